@@ -1,0 +1,66 @@
+// What every journey needs: a fresh sandbox on the port the build points at, a browser and a fresh page.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { Sandbox, startSandbox } from '../sandbox/server';
+import { launchBrowser } from './browser';
+import { E2E_WEB_ROOT } from './webBuild';
+
+export const SANDBOX_PORT = 8088;
+
+export interface Journey {
+  sandbox: Sandbox;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught errors of the page, so a journey can assert there were none. */
+  pageErrors: Error[];
+}
+
+export interface JourneyOptions {
+  /** Device position the browser reports; geolocation is granted when set. */
+  geolocation?: { latitude: number; longitude: number };
+  /** localStorage entries present before the app loads. */
+  storage?: Record<string, string>;
+}
+
+/** Sets up `beforeAll`/`afterAll`/`beforeEach` hooks and returns the live journey handles. */
+export function useJourney(options: JourneyOptions = {}): Journey {
+  const journey = { pageErrors: [] as Error[] } as unknown as Journey;
+
+  beforeAll(async () => {
+    journey.sandbox = await startSandbox({ port: SANDBOX_PORT, webRoot: E2E_WEB_ROOT });
+    journey.browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await journey.browser?.close();
+    await journey.sandbox?.stop();
+  });
+
+  beforeEach(async () => {
+    journey.sandbox.reset();
+    await journey.context?.close();
+    journey.context = await journey.browser.newContext({
+      viewport: { width: 414, height: 896 },
+      geolocation: options.geolocation,
+      permissions: options.geolocation ? ['geolocation'] : [],
+    });
+    if (options.storage) {
+      await journey.context.addInitScript((entries: Record<string, string>) => {
+        if (sessionStorage.getItem('__seeded')) return;
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        sessionStorage.setItem('__seeded', '1');
+      }, options.storage);
+    }
+    journey.pageErrors.length = 0;
+    journey.page = await journey.context.newPage();
+    journey.page.on('pageerror', (error) => journey.pageErrors.push(error));
+  });
+
+  return journey;
+}
+
+export async function openApp(journey: Journey): Promise<Page> {
+  await journey.page.goto(`${journey.sandbox.origin}/`);
+  return journey.page;
+}

@@ -1,0 +1,4 @@
+// Dates must be tested away from UTC, so that day and midnight mistakes show.
+module.exports = async () => {
+  process.env.TZ = 'America/Chicago';
+};

@@ -1,0 +1,79 @@
+/**
+ * @jest-environment node
+ */
+import { request } from 'node:http';
+
+import { Sandbox, startSandbox } from './server';
+
+let sandbox: Sandbox;
+
+beforeEach(async () => {
+  sandbox = await startSandbox();
+  sandbox.router.add('api', 'POST', '/echo/:id', (ctx) => {
+    if (typeof (ctx.body as { name?: unknown })?.name !== 'string') {
+      return { status: 400, body: { _error: { message: 'Missing field: name' } } };
+    }
+    return { status: 200, body: { id: ctx.params.id, name: (ctx.body as { name: string }).name } };
+  });
+});
+
+afterEach(() => sandbox.stop());
+
+function send(path: string, body?: string): Promise<{ status: number; body: unknown }> {
+  return new Promise((done, fail) => {
+    const req = request(
+      `${sandbox.origin}${path}`,
+      { method: body === undefined ? 'GET' : 'POST' },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () => done({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }));
+      },
+    );
+    req.setHeader('content-type', 'application/json');
+    req.on('error', fail);
+    req.end(body);
+  });
+}
+
+describe('sandbox', () => {
+  it.each([
+    ['malformed JSON', '{"name":', 400, 'Malformed JSON body'],
+    ['a missing field', '{}', 400, 'Missing field: name'],
+  ])('refuses %s in the refusal form and keeps serving', async (_case, body, status, message) => {
+    expect(await send('/api/echo/3', body)).toEqual({ status, body: { _error: { message } } });
+    expect(await send('/api/echo/3', '{"name":"ok"}')).toEqual({
+      status: 200,
+      body: { id: '3', name: 'ok' },
+    });
+  });
+
+  it('records what it receives', async () => {
+    await send('/api/echo/5?x=1', '{"name":"a"}');
+    expect(sandbox.requestsTo('api', '/echo/5')).toEqual([
+      expect.objectContaining({ method: 'POST', query: { x: '1' }, body: { name: 'a' } }),
+    ]);
+  });
+
+  it('answers as scripted, for as many times as scripted', async () => {
+    sandbox.script({ path: '/echo/1', times: 1 }, { status: 503, body: { _error: { message: 'down' } } });
+    expect((await send('/api/echo/1', '{"name":"a"}')).status).toBe(503);
+    expect((await send('/api/echo/1', '{"name":"a"}')).status).toBe(200);
+  });
+
+  it('can drop a connection and refuse connections until told to accept again', async () => {
+    sandbox.script({ path: '/echo/1', times: 1 }, { drop: true });
+    await expect(send('/api/echo/1', '{"name":"a"}')).rejects.toThrow();
+    await sandbox.refuseConnections();
+    await expect(send('/api/echo/1', '{"name":"a"}')).rejects.toThrow(/ECONNREFUSED/);
+    await sandbox.acceptConnections();
+    expect((await send('/api/echo/1', '{"name":"a"}')).status).toBe(200);
+  });
+
+  it('answers an unknown endpoint with 404 in the refusal form', async () => {
+    expect(await send('/api/nothing/here')).toEqual({
+      status: 404,
+      body: { _error: { message: 'No such endpoint: GET /nothing/here' } },
+    });
+  });
+});
