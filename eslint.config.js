@@ -17,6 +17,8 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'import/no-cycle': 'error',
+      // A constant table and its value type share one name on purpose; tsc catches real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
 ]);

@@ -1,10 +1,10 @@
 import { AppRegistry, Platform } from 'react-native';
 
-import { Placeholder } from './App/core/root/Placeholder';
+import { AppRoot } from './App/core/root/AppRoot';
 
 export const APP_NAME = 'Velquist';
 
-AppRegistry.registerComponent(APP_NAME, () => Placeholder);
+AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

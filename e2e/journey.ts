@@ -46,11 +46,8 @@ export function useJourney(options: JourneyOptions = {}): Journey {
       permissions: options.geolocation ? ['geolocation'] : [],
     });
     if (options.storage) {
-      await journey.context.addInitScript((entries: Record<string, string>) => {
-        if (sessionStorage.getItem('__seeded')) return;
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-        sessionStorage.setItem('__seeded', '1');
-      }, options.storage);
+      // A text script: a function would be transpiled with helpers that do not exist in the page.
+      await journey.context.addInitScript(seedStorageScript(options.storage));
     }
     journey.pageErrors.length = 0;
     journey.page = await journey.context.newPage();
@@ -58,6 +55,15 @@ export function useJourney(options: JourneyOptions = {}): Journey {
   });
 
   return journey;
+}
+
+/** Writes the entries into localStorage once per tab, before the app's first load. */
+function seedStorageScript(entries: Record<string, string>): string {
+  return `if (!sessionStorage.getItem('__seeded')) {
+  const entries = ${JSON.stringify(entries)};
+  for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+  sessionStorage.setItem('__seeded', '1');
+}`;
 }
 
 export async function openApp(journey: Journey): Promise<Page> {

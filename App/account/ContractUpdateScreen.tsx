@@ -1,0 +1,3 @@
+import { createTitleScreen } from '../core/navigation/createTitleScreen';
+
+export const ContractUpdateScreen = createTitleScreen('ContractUpdateScreen', 'Contract Update', {});

@@ -1,0 +1,33 @@
+import { ApiCallStatus } from '../types/ApiCallStatus';
+import { INITIAL_STATE, reducer, ScheduleCreators as S } from './schedule';
+
+describe('schedule reducer', () => {
+  const week = {
+    shifts: [{ index: 1, start: '08:00', end: '12:00' }],
+    availability: [{ date: '2026-12-28', shifts: [{ index: 1, start: '08:00', end: '12:00' }] }],
+  };
+
+  it('keeps the last availability when a reload fails', () => {
+    const loaded = reducer(INITIAL_STATE, S.availabilityRequestSuccess(week));
+    const failed = reducer(
+      reducer(loaded, S.availabilityRequest()),
+      S.availabilityRequestFailure('Cannot load schedule'),
+    );
+    expect(failed).toMatchObject({
+      driverSchedule: week,
+      error: 'Cannot load schedule',
+      availabilityRequestState: { status: ApiCallStatus.API_EXECUTE_ERROR },
+    });
+  });
+
+  it('drops the failure of the last save when a new save starts', () => {
+    const failed = reducer(INITIAL_STATE, S.updateAvailabilityFailure('Cannot save schedule'));
+    expect(failed.updateAvailabilityState).toEqual({
+      status: ApiCallStatus.API_EXECUTE_ERROR,
+      error: 'Cannot save schedule',
+    });
+    expect(reducer(failed, S.updateAvailability(week.availability)).updateAvailabilityState).toEqual({
+      status: ApiCallStatus.API_EXECUTING,
+    });
+  });
+});

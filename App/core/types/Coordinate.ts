@@ -1,0 +1,5 @@
+/** Degrees. */
+export interface Coordinate {
+  readonly latitude: number;
+  readonly longitude: number;
+}

@@ -1,0 +1,19 @@
+import type { BoxStatus } from './BoxStatus';
+import type { Identifier } from './Identifier';
+
+/** Answer to a box-status update; `stop_id` names the stop whose box changed. */
+export interface BoxStatusResult {
+  readonly stop_id: Identifier;
+  readonly box_status?: BoxStatus;
+  readonly id?: Identifier;
+}
+
+export interface BoxStatusBatchResult {
+  readonly goodBoxStops: readonly Identifier[];
+  readonly badBoxStops: readonly Identifier[];
+}
+
+/** Answer of the masked-call request. */
+export interface ProxySession {
+  readonly proxy_phone_number: string;
+}

@@ -1,0 +1,7 @@
+export const StorageKeys = {
+  S3_CREDENTIALS_KEY: 's3-credentials-key',
+  TUTORIAL_WATCHED: 'tutorial_watched',
+  BACKGROUND_CHECKED: 'background_checked',
+} as const;
+
+export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

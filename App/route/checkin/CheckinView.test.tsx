@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { INITIAL_STATE } from '../../core/slices/assignment';
+import type { Coordinate } from '../../core/types/Coordinate';
+import { LocationService } from '../../server/services/LocationService';
+import { fakeNavigation, renderWithStore } from '../testing/renderWithStore';
+import { group, route } from '../testing/routeFixtures';
+import { CheckinView } from './CheckinView';
+
+jest.mock('../../server/services/LocationService', () => ({
+  LocationService: { getCurrentLocation: jest.fn() },
+}));
+jest.mock('../../server/services/permissions', () => ({
+  requestAlwaysLocationPermission: (granted: () => void) => granted(),
+}));
+jest.mock('../../server/services/deviceInfo', () => ({ getAppMetaData: () => ({ app_version: '1.0.0' }) }));
+jest.mock('../../ui/map/MarkersMapView', () => ({ MarkersMapView: () => null }));
+
+type OnFix = (fix: Coordinate & { accuracy?: number }) => void;
+type OnError = (code: unknown) => void;
+const getCurrentLocation = LocationService.getCurrentLocation as jest.Mock;
+
+const assignment = route(
+  [group('CLOCK_IN', 'check-in', null), group('pickupShipment', '1 Pickup St', null)],
+  { number_of_pickups: 1, number_of_dropoffs: 3 },
+);
+
+function draw() {
+  const nav = fakeNavigation();
+  const rendered = renderWithStore(
+    <CheckinView activeAssignment={assignment} navigation={nav.navigation} />,
+    {
+      assignment: { ...INITIAL_STATE, activeAssignment: assignment },
+    },
+  );
+  return { ...nav, ...rendered };
+}
+
+describe('CheckinView', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    getCurrentLocation.mockReset();
+  });
+  afterEach(() => {
+    alert.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it('shows the label and the counts', () => {
+    draw();
+    expect(screen.getByText('Assignment: North Loop 14')).toBeOnTheScreen();
+    expect(screen.getByText('1 Pickup & 3 Dropoffs')).toBeOnTheScreen();
+  });
+
+  it('checks in with only the position and the device facts', () => {
+    getCurrentLocation.mockImplementation((onFix: OnFix) =>
+      onFix({ latitude: 41.88, longitude: -87.63, accuracy: 5 }),
+    );
+    const { dispatched } = draw();
+    fireEvent.press(screen.getByText('Check In'));
+    expect(dispatched.filter((action) => action.type === 'CHECKIN_REQUEST')).toEqual([
+      {
+        type: 'CHECKIN_REQUEST',
+        checkinQuery: {
+          assignmentId: 57,
+          location: { latitude: 41.88, longitude: -87.63 },
+          metaData: { app_version: '1.0.0' },
+        },
+      },
+    ]);
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [408, 'Error', 'Cannot retrieve your gps location. Please check your gps settings'],
+    [0, 'Error', 'Cannot retrieve your gps location. Please check your gps settings'],
+    [2, 'Error', 'Cannot retrieve your gps location. Please check your gps settings'],
+    [1, 'Location Service Required', 'Please turn on location service in your settings'],
+    [99, 'Error', 'Cannot retrieve your gps location. Please check your gps settings'],
+  ])('a fix error %p sends nothing and alerts "%s" once the overlay has gone', (code, title, message) => {
+    let fail: OnError = () => undefined;
+    getCurrentLocation.mockImplementation((_onFix: OnFix, onError: OnError) => {
+      fail = onError;
+    });
+    const { dispatched } = draw();
+    fireEvent.press(screen.getByText('Check In'));
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    act(() => fail(code));
+    expect(screen.queryByText('Loading...')).toBeNull();
+    act(() => jest.advanceTimersByTime(499));
+    expect(alert).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([title, message]);
+    expect(dispatched.some((action) => action.type === 'CHECKIN_REQUEST')).toBe(false);
+  });
+
+  it('goes back to the Routes tab when the check-in succeeds', () => {
+    getCurrentLocation.mockImplementation((onFix: OnFix) => onFix({ latitude: 41.88, longitude: -87.63 }));
+    const { store, navigate } = draw();
+    fireEvent.press(screen.getByText('Check In'));
+    act(() => {
+      store.dispatch({ type: 'CHECKIN_SUCCESS', checkinReponse: {} });
+    });
+    expect(navigate).toHaveBeenCalledWith('Main', undefined, { pop: true, merge: true });
+  });
+});

@@ -1,0 +1,138 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getCurrentAddress } from '../../core/helpers/getCurrentAddress';
+import { AppText } from '../../core/root/AppText';
+import { AppStateCreators } from '../../core/slices/appState';
+import { AssignmentsCreators } from '../../core/slices/assignment';
+import type { RootState } from '../../core/store/appReducer';
+import type { Assignment } from '../../core/types/Assignment';
+import type { Coordinate } from '../../core/types/Coordinate';
+import type { Stop } from '../../core/types/Stop';
+import type { StopGroup } from '../../core/types/StopGroup';
+import { StopGroupType } from '../../core/types/StopGroupType';
+import { getAppMetaData } from '../../server/services/deviceInfo';
+import { BasicButton } from '../../ui/components/BasicButton';
+import { GradientButton } from '../../ui/components/GradientButton';
+import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
+import { Btns } from '../../ui/theme';
+import { usePreciseFix } from '../checkin/usePreciseFix';
+import { openPickupGroup } from '../routes/openPickupGroup';
+import { assignmentStopListStyles as styles } from './assignmentStopListStyles';
+import { GroupedStopRow } from './GroupedStopRow';
+import { shareUnchangedGroups } from './shareUnchangedGroups';
+import { stopListFooterFlags } from './stopListFooterFlags';
+
+export interface AssignmentStopListProps {
+  readonly activeAssignment: Assignment;
+  readonly navigation: NavigationProp<ParamListBase>;
+  readonly refreshing: boolean;
+  readonly onRefresh: () => void;
+}
+
+const oneScreensWorth = 20;
+const NO_GROUPS: readonly StopGroup[] = [];
+
+function keyOf(group: StopGroup, index: number): string {
+  const first = group.stops?.[0];
+  return first ? `list-item-${first.id}` : `list-item-empty-${index}`;
+}
+
+/** The route's groups, unchanged ones kept as the same records from one redraw to the next. */
+function useSharedGroups(groups: readonly StopGroup[]): readonly StopGroup[] {
+  const [seen, setSeen] = useState({ source: groups, shared: groups });
+  if (seen.source !== groups) {
+    // Adjusted during the render, so the rows never draw once with the unshared records.
+    const next = { source: groups, shared: shareUnchangedGroups(seen.shared, groups) };
+    setSeen(next);
+    return next.shared;
+  }
+  return seen.shared;
+}
+
+/** The route's stop groups after check-in, with the re-attempt and check-out buttons below them. */
+export function AssignmentStopList({
+  activeAssignment,
+  navigation,
+  refreshing,
+  onRefresh,
+}: AssignmentStopListProps) {
+  const dispatch = useDispatch();
+  const assignmentCheckingOut = useSelector((state: RootState) => !!state.assignment.assignmentCheckingOut);
+  const groups = useSharedGroups(activeAssignment.grouped_stops ?? NO_GROUPS);
+  const { currentIndex } = useMemo(() => getCurrentAddress(activeAssignment), [activeAssignment]);
+  const { pending, reattempt } = useMemo(() => stopListFooterFlags(activeAssignment), [activeAssignment]);
+
+  // Read through a ref so the press handler, and with it every memoised row, stays the same across records.
+  const pickupFinished = useRef(activeAssignment.pickup_finished);
+  useEffect(() => {
+    pickupFinished.current = activeAssignment.pickup_finished;
+  }, [activeAssignment.pickup_finished]);
+
+  const navigateToStop = useCallback(
+    (type: StopGroupType, stops: readonly Stop[], index: number) => {
+      if (type !== StopGroupType.DROP_OFF) openPickupGroup(navigation, index);
+      else if (pickupFinished.current) dispatch(AppStateCreators.navigateToDropoffAssignment(stops));
+    },
+    [dispatch, navigation],
+  );
+
+  const assignmentId = activeAssignment.assignment_id;
+  const checkOut = useCallback(
+    (location: Coordinate) =>
+      dispatch(AssignmentsCreators.checkout(assignmentId, location, getAppMetaData())),
+    [dispatch, assignmentId],
+  );
+  const { requesting, takeFix } = usePreciseFix(checkOut);
+
+  const renderRow = useCallback<ListRenderItem<StopGroup>>(
+    ({ item, index }) => (
+      <GroupedStopRow
+        groupedStops={item}
+        currentIndex={index}
+        currentShipment={index === currentIndex}
+        navigateToStop={navigateToStop}
+      />
+    ),
+    [currentIndex, navigateToStop],
+  );
+
+  const renderFooter = (
+    <View style={styles.footer}>
+      {reattempt ? (
+        <BasicButton
+          text="Re-Attempt Shipments"
+          style={Btns.blueyGrey}
+          textStyle={styles.reattemptText}
+          textColor={styles.reattemptText.color}
+          textAlign="center"
+          onPress={() => navigation.navigate('ReAttemptShipments')}
+        />
+      ) : null}
+      <GradientButton title="Complete Assignment" disabled={pending} onPress={takeFix} />
+    </View>
+  );
+
+  const renderEmpty = <AppText style={styles.emptyText}> - Nothing to See Here - </AppText>;
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        style={styles.list}
+        data={groups}
+        extraData={currentIndex}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        initialNumToRender={oneScreensWorth}
+        ListEmptyComponent={renderEmpty}
+        ListFooterComponent={renderFooter}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+      <View style={styles.overlaySlot}>
+        <LoadingOverlay visible={requesting || assignmentCheckingOut} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,7 @@
+import { createTitleScreen } from '../core/navigation/createTitleScreen';
+import { stackHeader } from '../core/navigation/screenHeaders';
+import { dateRangeTitle } from './dateRangeTitle';
+
+export const HistoryDetailsScreen = createTitleScreen('HistoryDetailsScreen', dateRangeTitle, (props) =>
+  stackHeader(dateRangeTitle(props)),
+);

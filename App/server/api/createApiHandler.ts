@@ -1,0 +1,145 @@
+import { create, type ApiResponse as SauceResponse } from 'apisauce';
+
+import { RouteNames } from '../../core/navigation/routeNames';
+import { SecretKeys, tokenStorage } from '../services/tokenStorage';
+import type { ApiClient } from './ApiClient';
+
+export interface ApiHandlerOptions {
+  readonly baseURL: string;
+  /** ms */
+  readonly timeout: number;
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+/** What the 401 handling acts on; handed in so the client does not depend on the location service. */
+export interface ApiHandlerHooks {
+  readonly stopTracking: () => void | Promise<void>;
+  readonly navigate: (routeName: string) => void;
+  readonly reset: (routeName: string) => void;
+}
+
+interface RedirectRow {
+  readonly stopTracking: boolean;
+  readonly removeToken: boolean;
+  readonly move: 'navigate' | 'reset';
+  readonly routeName: string;
+}
+
+const REDIRECTS: Readonly<Record<string, RedirectRow>> = {
+  login_required: {
+    stopTracking: true,
+    removeToken: true,
+    move: 'navigate',
+    routeName: RouteNames.NOT_LOGGEDIN_STACK,
+  },
+  ssn_uploaded: {
+    stopTracking: true,
+    removeToken: false,
+    move: 'reset',
+    routeName: RouteNames.PROFILE_INFO_STACK,
+  },
+  missing_info: {
+    stopTracking: true,
+    removeToken: false,
+    move: 'reset',
+    routeName: RouteNames.PROFILE_INFO_STACK,
+  },
+  signed: { stopTracking: false, removeToken: false, move: 'reset', routeName: RouteNames.CONTRACT_STACK },
+  bg_consented: {
+    stopTracking: true,
+    removeToken: false,
+    move: 'reset',
+    routeName: RouteNames.BACKGROUND_CHECK_STACK,
+  },
+  bg_checked: { stopTracking: true, removeToken: false, move: 'reset', routeName: RouteNames.LOCK_APP_STACK },
+  bg_rejected: { stopTracking: true, removeToken: false, move: 'navigate', routeName: 'LockAppPendingStack' },
+};
+
+const unwired = () => undefined;
+let hooks: ApiHandlerHooks = { stopTracking: unwired, navigate: unwired, reset: unwired };
+
+/** Wires the 401 handling to location tracking and the navigator; done once when the app loads. */
+export function configureApiHandler(next: ApiHandlerHooks): void {
+  hooks = next;
+}
+
+// A stored token may hold line feeds, which are not allowed in a header value; the server expects them
+// written as backslash-n. Every one is escaped, or a token with two would make each request unsendable.
+function headerToken(token: string): string {
+  return token.replaceAll('\n', '\\n');
+}
+
+// Storage failures must not turn a request into a rejected promise; without a readable token the
+// request goes out unsigned and the server decides.
+async function storedToken(): Promise<string | null> {
+  try {
+    return await tokenStorage.read(SecretKeys.XTOKEN);
+  } catch {
+    return null;
+  }
+}
+
+function storeInBackground(write: Promise<void>): void {
+  write.catch(() => console.warn('Token storage failed'));
+}
+
+// A tracking plugin that fails to stop must not keep the caller from its answer.
+function stopTracking(): void {
+  try {
+    Promise.resolve(hooks.stopTracking()).catch(() => console.warn('Tracking could not be stopped'));
+  } catch {
+    console.warn('Tracking could not be stopped');
+  }
+}
+
+function redirectCode(response: SauceResponse<unknown>): RedirectRow | undefined {
+  if (response.status !== 401) return undefined;
+  const body = response.data;
+  if (typeof body !== 'object' || body === null) return undefined;
+  const code = (body as { _error?: unknown })._error;
+  return typeof code === 'string' && Object.hasOwn(REDIRECTS, code) ? REDIRECTS[code] : undefined;
+}
+
+function handleAnswer(response: SauceResponse<unknown>): void {
+  const rotated = response.headers?.['set-xtoken'];
+  if (typeof rotated === 'string' && rotated !== '') {
+    storeInBackground(tokenStorage.write(SecretKeys.XTOKEN, rotated));
+  }
+  const row = redirectCode(response);
+  if (!row) return;
+  if (row.stopTracking) stopTracking();
+  if (row.removeToken) storeInBackground(tokenStorage.remove(SecretKeys.XTOKEN));
+  (response as { redirect?: boolean }).redirect = true;
+  hooks[row.move](row.routeName);
+}
+
+// Header names are case-insensitive: a caller's own Content-Type in any spelling gives way to JSON.
+function withoutContentType(headers: Readonly<Record<string, string>>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
+  );
+}
+
+/** A JSON client of the service's own servers: token header, token rotation and the 401 redirects. */
+export function createApiHandler({ baseURL, timeout, headers = {} }: ApiHandlerOptions): ApiClient {
+  const api = create({
+    baseURL,
+    timeout,
+    headers: { ...withoutContentType(headers), 'Content-Type': 'application/json' },
+    // axios drops Content-Type from a request whose data is undefined; an empty text keeps the header
+    // and still sends no body.
+    transformRequest: [(data: unknown) => (data === undefined ? '' : JSON.stringify(data))],
+  });
+  api.addAsyncRequestTransform(async (request) => {
+    const token = await storedToken();
+    if (token) request.headers = { ...request.headers, xtoken: headerToken(token) };
+  });
+  api.addResponseTransform(handleAnswer);
+  return {
+    get: (path, query) => api.get(path, query),
+    post: (path, body) => api.post(path, body),
+    put: (path, body) => api.put(path, body),
+    patch: (path, body) => api.patch(path, body),
+    delete: (path) => api.delete(path),
+  };
+}

@@ -1,0 +1,187 @@
+/**
+ * @jest-environment node
+ */
+import { WebSocket as NodeWebSocket } from 'ws';
+
+import type { AnyAction } from '../../core/slices/actionTable';
+import { AuthCreators } from '../../core/slices/auth';
+import { WebSocketCreators, WebSocketTypes, type WsMessage } from '../../core/slices/webSocket';
+import { dropLiveSockets, liveSocketCount } from '../../../sandbox/endpoints/liveSocket';
+import { type SandboxStore, startSandboxStore } from '../tasks/startSandboxStore';
+import { frameAction } from './liveSocket';
+
+jest.mock('./secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
+jest.mock('./LocationService', () => ({ LocationService: { stop: jest.fn(async () => undefined) } }));
+
+let mockSocketUrl = '';
+jest.mock('../../core/config/settings', () => ({
+  getSetting: (key: string) => (key === 'WEB_SOCKET_URL' ? mockSocketUrl : undefined),
+}));
+
+const RECONNECT_WAIT_MS = 3000;
+
+let app: SandboxStore;
+
+beforeAll(() => {
+  // The platform socket of a phone or browser; Node's own is not there in this runtime.
+  (globalThis as { WebSocket?: unknown }).WebSocket = NodeWebSocket;
+});
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  app = await startSandboxStore();
+  mockSocketUrl = app.sandbox.wsUrl;
+});
+
+afterEach(async () => {
+  app.dispatch(WebSocketCreators.closeWebSocket());
+  await app.stop();
+  jest.restoreAllMocks();
+});
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+function statuses(): string[] {
+  return app.actions
+    .filter((a) => a.type === WebSocketTypes.UPDATE_WEB_SOCKET_STATUS)
+    .map((a) => a.status as string);
+}
+
+async function until(test: () => boolean, timeoutMs = 6000): Promise<void> {
+  const started = Date.now();
+  while (!test()) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition not reached');
+    await sleep(20);
+  }
+}
+
+async function openAppSocket(): Promise<void> {
+  app.dispatch(WebSocketCreators.openWebSocket());
+  await until(() => app.getState().webSocket.webSocketStatus === 'OPEN');
+}
+
+function subscribe(message: WsMessage): void {
+  app.dispatch(WebSocketCreators.sendWsMessage(message));
+}
+
+/** Another driver's phone on the same booking service. */
+async function otherDriver(schedule: string): Promise<{ socket: NodeWebSocket; frames: WsMessage[] }> {
+  const socket = new NodeWebSocket(app.sandbox.wsUrl);
+  const frames: WsMessage[] = [];
+  socket.on('message', (data) => frames.push(JSON.parse(data.toString()) as WsMessage));
+  await new Promise((done) => socket.once('open', done));
+  socket.send(JSON.stringify({ target: 'SUBSCRIBE', content: schedule }));
+  return { socket, frames };
+}
+
+describe('live socket', () => {
+  it('reconnects three seconds after the server drops it', async () => {
+    await openAppSocket();
+    dropLiveSockets(app.sandbox);
+    await until(() => statuses().includes('RE_CONNECTING'));
+    expect(statuses()).toEqual(['OPEN', 'CLOSED', 'RE_CONNECTING']);
+    await sleep(RECONNECT_WAIT_MS - 500);
+    expect(app.getState().webSocket.webSocketStatus).toBe('RE_CONNECTING');
+    await until(() => app.getState().webSocket.webSocketStatus === 'OPEN');
+    expect(statuses()).toEqual(['OPEN', 'CLOSED', 'RE_CONNECTING', 'OPEN']);
+    expect(liveSocketCount(app.sandbox)).toBe(1);
+  }, 10000);
+
+  it('stays closed after a requested close', async () => {
+    await openAppSocket();
+    app.dispatch(WebSocketCreators.closeWebSocket());
+    expect(app.getState().webSocket.webSocketStatus).toBe('CLOSING');
+    await until(() => app.getState().webSocket.webSocketStatus === 'CLOSED');
+    await sleep(RECONNECT_WAIT_MS + 500);
+    expect(statuses()).toEqual(['OPEN', 'CLOSED']);
+    expect(liveSocketCount(app.sandbox)).toBe(0);
+  }, 10000);
+
+  it('ends in CLOSED, with no reconnection, when closed while a reconnection waits', async () => {
+    await openAppSocket();
+    dropLiveSockets(app.sandbox);
+    await until(() => statuses().includes('RE_CONNECTING'));
+    app.dispatch(WebSocketCreators.closeWebSocket());
+    expect(app.getState().webSocket.webSocketStatus).toBe('CLOSED');
+    await sleep(RECONNECT_WAIT_MS + 500);
+    expect(app.getState().webSocket.webSocketStatus).toBe('CLOSED');
+    expect(liveSocketCount(app.sandbox)).toBe(0);
+  }, 10000);
+
+  it('closes the earlier connection when opened again', async () => {
+    await openAppSocket();
+    app.dispatch(WebSocketCreators.openWebSocket());
+    await until(() => statuses().filter((s) => s === 'OPEN').length === 2);
+    await until(() => liveSocketCount(app.sandbox) === 1);
+    // The replaced socket's close does not reach the store.
+    expect(statuses()).toEqual(['OPEN', 'OPEN']);
+  });
+
+  it('closes on sign-out and does not come back', async () => {
+    await openAppSocket();
+    app.dispatch(AuthCreators.logout());
+    await until(() => liveSocketCount(app.sandbox) === 0);
+    await sleep(RECONNECT_WAIT_MS + 500);
+    expect(liveSocketCount(app.sandbox)).toBe(0);
+    expect(app.getState().webSocket.webSocketStatus).toBe('CLOSED');
+  }, 10000);
+
+  it("lets two drivers on one schedule see each other's booking frames, and no one else", async () => {
+    const other = await otherDriver('SCHEDULE_801');
+    const elsewhere = await otherDriver('SCHEDULE_802');
+    await openAppSocket();
+    subscribe({ target: 'SUBSCRIBE', content: 'SCHEDULE_801' });
+    await sleep(100);
+
+    const booked = { target: 'TOPIC@SCHEDULE_801', content: 'BOOKED::8101::101' };
+    subscribe(booked);
+    await until(() => other.frames.length === 1);
+    expect(other.frames).toEqual([booked]);
+
+    const unbooked = { target: 'TOPIC@SCHEDULE_801', content: 'UNBOOKED::8102::102' };
+    other.socket.send(JSON.stringify(unbooked));
+    await until(() => app.getState().webSocket.message !== undefined);
+    expect(app.getState().webSocket.message).toEqual(unbooked);
+
+    await sleep(100);
+    expect(elsewhere.frames).toEqual([]);
+    // The sender does not get its own frame back.
+    expect(app.actions.filter((a) => a.type === WebSocketTypes.WS_MESSAGE_RECEIVED)).toHaveLength(1);
+    other.socket.close();
+    elsewhere.socket.close();
+  });
+
+  it('drops a frame sent while the socket is still connecting', async () => {
+    const other = await otherDriver('SCHEDULE_801');
+    app.dispatch(WebSocketCreators.openWebSocket());
+    subscribe({ target: 'TOPIC@SCHEDULE_801', content: 'BOOKED::8101::101' });
+    await until(() => app.getState().webSocket.webSocketStatus === 'OPEN');
+    await sleep(100);
+    expect(other.frames).toEqual([]);
+    other.socket.close();
+  });
+});
+
+describe('received frames', () => {
+  it.each([
+    ['unparsable text', 'BOOKED::1::2', true],
+    ['null', 'null', false],
+    ['an empty text', '""', false],
+    ['a record without target and content', '{"kind":"BOOKED"}', true],
+    ['a number as target', '{"target":1,"content":"x"}', true],
+  ])('drops %s', (_case, data, logsError) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(frameAction({ data })).toBeNull();
+    expect(error).toHaveBeenCalledTimes(logsError ? 1 : 0);
+    if (logsError) expect(String(error.mock.calls[0][0])).toMatch(/^Error parsing : /);
+  });
+
+  it('turns a frame of target and content into wsMessageReceived', () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const frame = { target: 'TOPIC@SCHEDULE_9', content: 'BOOKED::12::101' };
+    expect(frameAction({ data: JSON.stringify(frame) })).toEqual<AnyAction>(
+      WebSocketCreators.wsMessageReceived(frame),
+    );
+  });
+});

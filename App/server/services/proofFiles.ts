@@ -1,0 +1,28 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+import { checkedName, newProofName, type ProofFiles } from './proofFileNames';
+
+export type { ProofFiles };
+
+function folder(): Directory {
+  const directory = new Directory(Paths.document, 'proofs');
+  if (!directory.exists) directory.create({ intermediates: true, idempotent: true });
+  return directory;
+}
+
+const fileOf = (name: string) => new File(folder(), checkedName(name));
+
+/** Proof bytes in files of the app's document folder; `keep` writes before it returns. */
+export const proofFiles: ProofFiles = {
+  keep(content) {
+    const name = newProofName();
+    fileOf(name).write(content);
+    return name;
+  },
+  readBytes: (name) => fileOf(name).bytes(),
+  readText: (name) => fileOf(name).text(),
+  async remove(name) {
+    const file = fileOf(name);
+    if (file.exists) file.delete();
+  },
+};

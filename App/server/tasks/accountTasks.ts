@@ -1,0 +1,282 @@
+// Sign-in and sign-out, password recovery and change, contract signature, profile, account, identity
+// number, driver-service record and push registration.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { checkIfNetworkError } from '../../core/helpers/checkIfNetworkError';
+import { AssignmentsCreators } from '../../core/slices/assignment';
+import { AuthCreators, AuthTypes } from '../../core/slices/auth';
+import { type Contract, ContractCreators, ContractTypes } from '../../core/slices/contract';
+import { NotificationCreators } from '../../core/slices/notification';
+import {
+  type DriverProfile,
+  ProfileCreators,
+  ProfileTypes,
+  type SsnResponse,
+  type UserInfo,
+} from '../../core/slices/profile';
+import { PushNotificationCreators, PushNotificationTypes } from '../../core/slices/pushNotification';
+import type { ApiResponse } from '../api/ApiResponse';
+import type { AuthApiTable, LoginResult } from '../api/AuthApi';
+import type { DataOrchApiTable } from '../api/DataOrchApi';
+import type { AccountUpdate, MainApiTable, ProfileUpdate } from '../api/MainApi';
+import { LocationService } from '../services/LocationService';
+import { SecretKeys, tokenStorage } from '../services/tokenStorage';
+import { deviceRegistration, osName } from './deviceFacts';
+import { errorMessage, requestTask, retryOffer } from './requestTask';
+import { bindTask, type TaskBinding } from './taskBinding';
+
+/** Plain device-storage keys this module reads or writes. */
+export const AccountStorageKeys = {
+  ENDPOINT_ARN: 'endpointArn',
+  DEVICE_TOKEN: 'deviceToken',
+  WALKTHROUGH_CURRENT_STATUS: 'walkthrough_current_status',
+} as const;
+
+export const WALKTHROUGH_FINISHED = 'finished';
+export const PASSWORD_CHANGED_TEXT = 'Your temporary password has been e-mailed to you.';
+const PROFILE_LOAD_FAILED_TEXT = 'Cannot load your profile';
+
+type RequestOf<C extends (...args: never[]) => unknown> = ReturnType<C>;
+
+export const resetPassword = requestTask<AuthApiTable, RequestOf<typeof AuthCreators.resetPasswordRequest>>({
+  request: (api, { email }) => api.resetPassword(email),
+  success: () => AuthCreators.resetPasswordSuccess(),
+  failure: (r) => AuthCreators.resetPasswordFailure(errorMessage(r) ?? 'Cannot send reset password request'),
+});
+
+export const setNewPassword = requestTask<AuthApiTable, RequestOf<typeof AuthCreators.setNewPasswordRequest>>(
+  {
+    request: (api, { data }) => api.setNewPassword(data),
+    success: () => AuthCreators.setNewPasswordSuccess(),
+    failure: (r) => AuthCreators.setNewPasswordFailure(errorMessage(r) ?? 'Cannot set new passwor'),
+  },
+);
+
+export const saveSignature = requestTask<
+  MainApiTable,
+  RequestOf<typeof ContractCreators.saveSignatureRequest>
+>({
+  request: (api, a) =>
+    api.saveSignature({
+      signature_base64_data: a.base64Data,
+      contract_type: a.contractType,
+      contract_id: a.contractId,
+      // the slice types the initials loosely; the server takes them as text
+      initial: String(a.initial),
+      applySignature: a.applySignature,
+    }),
+  success: () => ContractCreators.saveSignatureSuccess(),
+  failure: (r) => ContractCreators.saveSignatureFailure(errorMessage(r) ?? 'Cannot save agreement!'),
+});
+
+export const updateProfile = requestTask<
+  MainApiTable,
+  RequestOf<typeof ProfileCreators.updateProfileRequest>
+>({
+  request: (api, { data }) => api.updateProfile(data as ProfileUpdate),
+  success: () => ProfileCreators.updateProfileSuccess(),
+  failure: (r) => ProfileCreators.updateProfileFailure(errorMessage(r) ?? 'Cannot update profile!'),
+});
+
+export const updateAccount = requestTask<
+  MainApiTable,
+  RequestOf<typeof ProfileCreators.updateAccountRequest>
+>({
+  request: (api, { data }) => api.updateAccount(data as AccountUpdate),
+  success: () => ProfileCreators.updateAccountSuccess(),
+  failure: (r) => ProfileCreators.updateAccountFailure(errorMessage(r) ?? 'Cannot update account!'),
+});
+
+export const updateSSN = requestTask<MainApiTable, RequestOf<typeof ProfileCreators.updateSsnRequest>>({
+  request: (api, { ssn }) => api.updateSSN(ssn),
+  success: (r) => ProfileCreators.updateSsnSuccess((r.data ?? null) as SsnResponse | null),
+  failure: (r) => ProfileCreators.updateSsnFailure(errorMessage(r) ?? 'Cannot update your SSN!'),
+});
+
+export const uploadSSN = requestTask<MainApiTable, RequestOf<typeof ProfileCreators.uploadSsnRequest>>({
+  request: (api, { ssnPicture }) => api.uploadSSN(ssnPicture),
+  success: () => ProfileCreators.uploadSsnSuccess(),
+  failure: (r) => ProfileCreators.uploadSsnFailure(errorMessage(r) ?? 'Cannot upload your SSN!'),
+});
+
+export const getContract = requestTask<MainApiTable, RequestOf<typeof ProfileCreators.getContract>>({
+  request: (api, { contractType, assignmentId }) => api.getContract(contractType, assignmentId ?? ''),
+  success: (r) => ProfileCreators.getContractSuccess(r.data as Contract),
+  failure: (r) => ProfileCreators.getContractFailure(errorMessage(r) ?? 'Cannot get contract'),
+});
+
+export const quit = requestTask<DataOrchApiTable, RequestOf<typeof ProfileCreators.quit>>({
+  request: (api, { driverId }) => api.quit(driverId),
+  success: () => ProfileCreators.quitSuccess(),
+  failure: (r) =>
+    ProfileCreators.quitFailure(errorMessage(r) ?? 'Cannot deactivate account. Please contact support!'),
+});
+
+export const reActivate = requestTask<DataOrchApiTable, RequestOf<typeof ProfileCreators.reActivate>>({
+  request: (api, { driverId }) => api.reActivate(driverId),
+  success: () => ProfileCreators.reActivateSuccess(),
+  failure: (r) =>
+    ProfileCreators.reActivateFailure(
+      errorMessage(r) ?? 'Cannot re-activate account. Please contact support!',
+    ),
+});
+
+export const getUserInfo = requestTask<DataOrchApiTable, RequestOf<typeof ProfileCreators.getUserInfo>>({
+  request: (api) => api.getUserInfo(),
+  success: (r) => ProfileCreators.getUserInfoSuccess(r.data as UserInfo),
+  failure: (r) => ProfileCreators.getUserInfoFailure(errorMessage(r) ?? 'Cannot get user information'),
+});
+
+export const changePassword = requestTask<
+  MainApiTable,
+  RequestOf<typeof ProfileCreators.updatePasswordRequest>
+>({
+  request: (api, { data }) => api.updateAccount(data),
+  success: () => ProfileCreators.updatePasswordSuccess(PASSWORD_CHANGED_TEXT),
+  failure: (r) => ProfileCreators.updatePasswordFailure(errorMessage(r) ?? 'Cannot change password!'),
+});
+
+async function storedText(key: string): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+// Written in the background: the push registration does not wait for the device store.
+function storeInBackground(key: string, value: string | null | undefined): void {
+  if (typeof value !== 'string') return;
+  AsyncStorage.setItem(key, value).catch(() => console.log(`Device storage: ${key} was not written`));
+}
+
+async function storeToken(token: string): Promise<void> {
+  try {
+    await tokenStorage.write(SecretKeys.XTOKEN, token);
+  } catch {
+    // The in-memory copy already holds it, so this run's requests are still signed.
+    console.log('Sign-in: the token could not be kept in the secure store');
+  }
+}
+
+export function* login(api: AuthApiTable, action: RequestOf<typeof AuthCreators.loginRequest>): SagaIterator {
+  const response: ApiResponse<LoginResult> = yield call(api.login, action.username, action.password);
+  const result = response.ok ? response.data : undefined;
+  if (result && typeof result.token === 'string' && result.token !== '') {
+    const { token } = result;
+    const signed = result.signed === true;
+    // The two requests below carry the token, so it must be stored before they start.
+    yield call(storeToken, token);
+    const endpointArn: string | null = yield call(storedText, AccountStorageKeys.ENDPOINT_ARN);
+    yield put(PushNotificationCreators.registerDeviceWithAccount(endpointArn));
+    yield put(NotificationCreators.notificationRequest(undefined));
+    if (!signed) {
+      yield put(AuthCreators.signContract(token, signed));
+      return;
+    }
+    if (result.ssn_verified === true) {
+      const walkthrough: string | null = yield call(
+        storedText,
+        AccountStorageKeys.WALKTHROUGH_CURRENT_STATUS,
+      );
+      if (walkthrough === WALKTHROUGH_FINISHED) yield put(AssignmentsCreators.resetRoute());
+    }
+    yield put(AuthCreators.loginSuccess(token, signed));
+    return;
+  }
+  if (checkIfNetworkError(response)) {
+    yield put(retryOffer(response, action));
+    return;
+  }
+  // 401 carries no text, so the slice shows "Invalid username and password"; other refusals keep theirs.
+  yield put(AuthCreators.loginFailure(response.status === 401 ? undefined : errorMessage(response)));
+}
+
+async function clearSignInSecrets(): Promise<void> {
+  for (const key of [SecretKeys.XTOKEN, SecretKeys.S3_CREDENTIALS]) {
+    try {
+      await tokenStorage.remove(key);
+    } catch {
+      console.log(`Sign-out: ${key} could not be removed from the secure store`);
+    }
+  }
+}
+
+async function stopTracking(): Promise<void> {
+  try {
+    await LocationService.stop();
+  } catch {
+    console.log('Sign-out: location tracking could not be stopped');
+  }
+}
+
+/**
+ * The server calls go first, while the token is still stored; whatever they answer, the device then
+ * forgets the token and the upload credentials and stops tracking.
+ */
+export function* logout(main: MainApiTable, auth: AuthApiTable): SagaIterator {
+  const unregistered: ApiResponse = yield call(main.unRegisterDeviceWithAccount, osName());
+  const signedOut: ApiResponse = yield call(auth.logout);
+  yield call(clearSignInSecrets);
+  yield call(stopTracking);
+  yield put(unregistered.ok && signedOut.ok ? AuthCreators.logoutSuccess() : AuthCreators.logoutFailure(''));
+}
+
+export function* getProfile(api: MainApiTable): SagaIterator {
+  const response: ApiResponse = yield call(api.getProfile);
+  if (response.redirect) return;
+  if (response.ok) {
+    yield put(ProfileCreators.profileSuccess((response.data ?? null) as DriverProfile | null));
+  } else if (response.status === 404) {
+    yield put(ProfileCreators.profileSuccess(null));
+  } else {
+    yield put(ProfileCreators.profileFailure(PROFILE_LOAD_FAILED_TEXT));
+  }
+}
+
+export function* registerDevice(
+  api: MainApiTable,
+  action: RequestOf<typeof PushNotificationCreators.registerDevice>,
+): SagaIterator {
+  const response: ApiResponse<{ readonly endpoint_arn?: string }> = yield call(
+    api.registerDevice,
+    action.deviceToken,
+  );
+  if (!response.ok) {
+    yield put(PushNotificationCreators.registerDeviceFailure());
+    return;
+  }
+  storeInBackground(AccountStorageKeys.DEVICE_TOKEN, action.deviceToken.token);
+  storeInBackground(AccountStorageKeys.ENDPOINT_ARN, response.data?.endpoint_arn);
+  yield put(PushNotificationCreators.registerDeviceSuccess());
+}
+
+/** Ties the push endpoint to the account; the answer is not read. */
+export function* registerDeviceWithAccount(
+  api: MainApiTable,
+  action: RequestOf<typeof PushNotificationCreators.registerDeviceWithAccount>,
+): SagaIterator {
+  yield call(api.registerDeviceWithAccount, deviceRegistration(action.endpointArn));
+}
+
+export const accountTaskBindings: readonly TaskBinding[] = [
+  bindTask(AuthTypes.LOGIN_REQUEST, ['auth'], login),
+  bindTask(AuthTypes.RESET_PASSWORD_REQUEST, ['auth'], resetPassword),
+  bindTask(AuthTypes.SET_NEW_PASSWORD_REQUEST, ['auth'], setNewPassword),
+  bindTask(AuthTypes.LOGOUT, ['main', 'auth'], logout),
+  bindTask(ContractTypes.SAVE_SIGNATURE_REQUEST, ['main'], saveSignature),
+  bindTask(ProfileTypes.PROFILE_REQUEST, ['main'], getProfile),
+  bindTask(ProfileTypes.UPDATE_PROFILE_REQUEST, ['main'], updateProfile),
+  bindTask(ProfileTypes.UPDATE_SSN_REQUEST, ['main'], updateSSN),
+  bindTask(ProfileTypes.UPLOAD_SSN_REQUEST, ['main'], uploadSSN),
+  bindTask(ProfileTypes.UPDATE_ACCOUNT_REQUEST, ['main'], updateAccount),
+  bindTask(ProfileTypes.UPDATE_PASSWORD_REQUEST, ['main'], changePassword),
+  bindTask(ProfileTypes.GET_CONTRACT, ['main'], getContract),
+  bindTask(PushNotificationTypes.REGISTER_DEVICE, ['main'], registerDevice),
+  bindTask(PushNotificationTypes.REGISTER_DEVICE_WITH_ACCOUNT, ['main'], registerDeviceWithAccount),
+  bindTask(ProfileTypes.QUIT, ['driver'], quit),
+  bindTask(ProfileTypes.RE_ACTIVATE, ['driver'], reActivate),
+  bindTask(ProfileTypes.GET_USER_INFO, ['driver'], getUserInfo),
+];

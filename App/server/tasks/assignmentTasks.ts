@@ -1,0 +1,196 @@
+// The assignment slice's requests: one call each, then success or failure by the rules of each task.
+import { checkIfNetworkError } from '../../core/helpers/checkIfNetworkError';
+import type { AnyAction } from '../../core/slices/actionTable';
+import {
+  AssignmentsCreators,
+  AssignmentsTypes,
+  type CheckinContractError,
+} from '../../core/slices/assignment';
+import { ApiProblem } from '../../core/helpers/ApiProblem';
+import type { FailureValue } from '../../core/types/FailureValue';
+import type { Identifier } from '../../core/types/Identifier';
+import type { ApiResponse, ServerErrorBody } from '../api/ApiResponse';
+import type { MainApiTable } from '../api/MainApi';
+import { deviceTimeZone } from './deviceFacts';
+import { requestTask, retryOffer } from './requestTask';
+import { bindTask, type TaskBinding } from './taskBinding';
+
+const C = AssignmentsCreators;
+type Creator = keyof typeof C;
+type ActionOf<K extends Creator> = ReturnType<(typeof C)[K]>;
+type Body<K extends Creator> = Parameters<(typeof C)[K]>[0];
+
+interface FailureRules {
+  readonly fixedText: string;
+  /** an answer the 401 handling has acted on ends the task with nothing */
+  readonly redirect?: boolean;
+  /** 404 means "none": the success action with null */
+  readonly notFound?: boolean;
+  /** a network problem offers Retry of the request */
+  readonly network?: boolean;
+  /** the server's message, when there is one, in place of the fixed text */
+  readonly serverMessage?: boolean;
+}
+
+/** The `message` of `_error`, a text or the record the server put there, when it is not empty. */
+function serverMessage(response: ApiResponse): FailureValue | undefined {
+  const error = (response.data as ServerErrorBody | null | undefined)?._error;
+  if (typeof error !== 'object' || error === null) return undefined;
+  const { message } = error;
+  if (typeof message === 'string') return message === '' ? undefined : message;
+  return typeof message === 'object' && message !== null ? (message as FailureValue) : undefined;
+}
+
+function failureBy(
+  rules: FailureRules,
+  fail: (error: FailureValue) => AnyAction,
+  succeedWithNone?: () => AnyAction,
+) {
+  return (response: ApiResponse, action: AnyAction): AnyAction | null => {
+    if (rules.redirect && response.redirect) return null;
+    if (rules.notFound && response.status === 404 && succeedWithNone) return succeedWithNone();
+    if (rules.network && checkIfNetworkError(response)) return retryOffer(response, action);
+    const message = rules.serverMessage ? serverMessage(response) : undefined;
+    return fail(message ?? rules.fixedText);
+  };
+}
+
+const LOAD_TEXT = 'Cannot load active assignment';
+const CHECKIN_TEXT = 'Cannot checkin assignment';
+const PICKUP_TEXT = 'Cannot update pickup status!';
+const HISTORY_TEXT = 'Cannot get assignments history';
+const CONTRACT_CODES: readonly unknown[] = [
+  ApiProblem.EXHIBITION_NOT_SIGNED_ERROR,
+  ApiProblem.NEW_CONTRACT_NOT_SIGNED_ERROR,
+];
+
+export const getActiveAssignment = requestTask<MainApiTable, ActionOf<'assignmentsRequest'>>({
+  request: (main) => main.getActiveAssignment(),
+  success: (r) => C.assignmentsSuccess(r.data as Body<'assignmentsSuccess'>),
+  failure: failureBy(
+    { fixedText: LOAD_TEXT, redirect: true, notFound: true, network: true },
+    C.assignmentsFailure,
+    () => C.assignmentsSuccess(null),
+  ),
+});
+
+export const getAssignmentType = requestTask<MainApiTable, ActionOf<'getAssignmentType'>>({
+  request: (main) => main.getAssignmentType(),
+  success: (r) =>
+    C.getAssignmentTypeSuccess((r.data as { logistic_type?: number } | undefined)?.logistic_type),
+  failure: failureBy(
+    { fixedText: LOAD_TEXT, redirect: true, notFound: true, network: true },
+    C.getAssignmentTypeFailure,
+    () => C.getAssignmentTypeSuccess(null),
+  ),
+});
+
+const checkinFailure = failureBy({ fixedText: CHECKIN_TEXT, serverMessage: true }, C.checkinFailure);
+
+export const checkIn = requestTask<MainApiTable, ActionOf<'checkinRequest'>>({
+  request: (main, { checkinQuery: q }) =>
+    main.checkIn(q.assignmentId, { location: q.location, meta_data: q.metaData }),
+  success: (r) => C.checkinSuccess(r.data),
+  // An unsigned contract is not an error to show: the Routes tab opens the contract to sign instead.
+  failure: (response, action) => {
+    const message = serverMessage(response);
+    if (typeof message === 'object' && CONTRACT_CODES.includes(message.error_code)) {
+      return C.checkinFailureWithContract(message as CheckinContractError);
+    }
+    return checkinFailure(response, action);
+  },
+});
+
+export const updatePickupStatus = requestTask<MainApiTable, ActionOf<'updatePickupStatus'>>({
+  request: async (main, { updatePickupQuery: q }) => {
+    const response = await main.updatePickupStatus(q.assignmentId, q.stopIds, q.status, q.remark, q.location);
+    // status and problem only: the body names customers and addresses
+    console.log('response from updatePickupStop: ', response.status, response.problem);
+    return response;
+  },
+  success: (r) => C.updatePickupStatusSuccess(r.data as Body<'updatePickupStatusSuccess'>),
+  failure: failureBy({ fixedText: PICKUP_TEXT, serverMessage: true }, C.updatePickupStatusFailure),
+});
+
+export const updatePickupsStatus = requestTask<MainApiTable, ActionOf<'updatePickupsStatus'>>({
+  request: (main, { updatePickupsQuery: q }) =>
+    main.updatePickupsStatus(q.assignmentId, q.stopIds, q.location),
+  success: () => C.updatePickupsStatusSuccess(),
+  failure: failureBy({ fixedText: PICKUP_TEXT }, C.updatePickupsStatusFailure),
+});
+
+export const claimAssignment = requestTask<MainApiTable, ActionOf<'claimAssignmentRequest'>>({
+  request: (main, { claimAssignmentQuery }) => main.claimAssignment(claimAssignmentQuery.claimCode),
+  success: (r) => C.claimAssignmentSuccess((r.data ?? null) as Body<'claimAssignmentSuccess'>),
+  failure: failureBy(
+    { fixedText: 'Cannot claim assignment', network: true, serverMessage: true },
+    C.claimAssignmentFailure,
+  ),
+});
+
+export const checkAssignment = requestTask<MainApiTable, ActionOf<'checkAssignmentRequest'>>({
+  request: (main, { checkAssignmentQuery }) =>
+    main.checkAssignmentByShipmentId(checkAssignmentQuery.shipmentId),
+  success: (r) => C.checkAssignmentSuccess(r.data as Body<'checkAssignmentSuccess'>),
+  failure: failureBy({ fixedText: 'Cannot check assignment', serverMessage: true }, C.checkAssignmentFailure),
+});
+
+export const checkOut = requestTask<MainApiTable, ActionOf<'checkout'>>({
+  request: (main, { assignmentId, location, metaData }) =>
+    main.checkOut(assignmentId, { location, meta_data: metaData }),
+  success: () => C.checkoutSuccess(),
+  failure: failureBy({ fixedText: CHECKIN_TEXT, serverMessage: true }, C.checkoutFailure),
+});
+
+export const reattempt = requestTask<MainApiTable, ActionOf<'reattempt'>>({
+  request: (main, { stop }) => main.reattempt(stop as { readonly id: Identifier }),
+  success: (r) => C.reattemptSuccess(r.data as Body<'reattemptSuccess'>),
+  failure: failureBy(
+    { fixedText: 'Cannot reattempt stop!', network: true, serverMessage: true },
+    C.reattemptFailure,
+  ),
+});
+
+export const getPendingAssignments = requestTask<MainApiTable, ActionOf<'getPendingAssignments'>>({
+  request: (main) => main.getPendingAssignments(),
+  success: (r) => C.getPendingAssignmentsSuccess((r.data ?? null) as Body<'getPendingAssignmentsSuccess'>),
+  failure: failureBy(
+    { fixedText: 'Cannot get pending assignments', serverMessage: true },
+    C.getPendingAssignmentsFailure,
+  ),
+});
+
+export const getAssignmentsHistory = requestTask<MainApiTable, ActionOf<'getAssignmentsHistory'>>({
+  request: (main, { pageSize, pageNum }) => main.getAssignmentsHistory(pageSize, pageNum, deviceTimeZone()),
+  success: (r) => C.getAssignmentsHistorySuccess(r.data as Body<'getAssignmentsHistorySuccess'>),
+  failure: failureBy({ fixedText: HISTORY_TEXT, serverMessage: true }, C.getAssignmentsHistoryFailure),
+});
+
+export const getAssignmentHistoryDetails = requestTask<MainApiTable, ActionOf<'getAssignmentHistoryDetails'>>(
+  {
+    request: (main, { assignmentIds }) => main.getAssignmentHistoryDetails(assignmentIds),
+    success: (r) => C.getAssignmentHistoryDetailsSuccess(r.data),
+    failure: failureBy(
+      { fixedText: HISTORY_TEXT, serverMessage: true },
+      C.getAssignmentHistoryDetailsFailure,
+    ),
+  },
+);
+
+const T = AssignmentsTypes;
+const main = ['main'] as const;
+
+export const assignmentTaskBindings: readonly TaskBinding[] = [
+  bindTask(T.ASSIGNMENTS_REQUEST, main, getActiveAssignment),
+  bindTask(T.GET_ASSIGNMENT_TYPE, main, getAssignmentType),
+  bindTask(T.CHECKIN_REQUEST, main, checkIn),
+  bindTask(T.CLAIM_ASSIGNMENT_REQUEST, main, claimAssignment),
+  bindTask(T.CHECK_ASSIGNMENT_REQUEST, main, checkAssignment),
+  bindTask(T.CHECKOUT, main, checkOut),
+  bindTask(T.GET_PENDING_ASSIGNMENTS, main, getPendingAssignments),
+  bindTask(T.GET_ASSIGNMENTS_HISTORY, main, getAssignmentsHistory),
+  bindTask(T.GET_ASSIGNMENT_HISTORY_DETAILS, main, getAssignmentHistoryDetails),
+  bindTask(T.UPDATE_PICKUP_STATUS, main, updatePickupStatus),
+  bindTask(T.UPDATE_PICKUPS_STATUS, main, updatePickupsStatus),
+  bindTask(T.REATTEMPT, main, reattempt),
+];

@@ -1,0 +1,155 @@
+/**
+ * @jest-environment node
+ */
+import type { ScriptedOutcome } from '../../../sandbox/server';
+import { driverServiceState } from '../../../sandbox/endpoints/driverService';
+import type { AnyAction } from '../../core/slices/actionTable';
+import { BookingCreators } from '../../core/slices/booking';
+import { type SandboxStore, signInSampleDriver, startSandboxStore } from './startSandboxStore';
+
+jest.mock('../services/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
+jest.mock('../services/LocationService', () => ({
+  LocationService: { stop: jest.fn(async () => undefined) },
+}));
+
+const DRIVER_ID = 101;
+const OTHER_DRIVER_ID = 202;
+const DROP: ScriptedOutcome = { drop: true };
+
+let app: SandboxStore;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  app = await startSandboxStore();
+  await signInSampleDriver(app);
+});
+
+afterEach(async () => {
+  await app.stop();
+  jest.restoreAllMocks();
+});
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+async function outcomeOf(request: AnyAction): Promise<AnyAction[]> {
+  app.clearActions();
+  app.dispatch(request);
+  await sleep(250);
+  return app.actions.slice(1);
+}
+
+/** Who holds each assignment of the first schedule, as the booking view sees it after a load. */
+async function holders(): Promise<Record<number, unknown>> {
+  await outcomeOf(BookingCreators.getBookingSchedules());
+  const [first] = app.getState().booking.bookingSchedules;
+  return Object.fromEntries(first.assignments.map((a) => [a.id, a.driver_id ?? null]));
+}
+
+function bookedByOther(assignmentId: number): void {
+  const assignments = driverServiceState(app.sandbox.world).schedules.flatMap(
+    (s) => s.assignmentDetails.assignments,
+  );
+  const found = assignments.find((a) => a.id === assignmentId);
+  if (found) found.driver_id = OTHER_DRIVER_ID;
+}
+
+describe('booking', () => {
+  it('books and unbooks, and each changes what the next load shows', async () => {
+    expect(await holders()).toEqual({ 8101: null, 8102: null, 8103: null });
+    expect(await outcomeOf(BookingCreators.bookAssignment(8101))).toMatchObject([
+      { type: 'BOOK_ASSIGNMENT_SUCCESS' },
+    ]);
+    expect(await holders()).toEqual({ 8101: DRIVER_ID, 8102: null, 8103: null });
+    expect(await outcomeOf(BookingCreators.unclaimAssignment(8101))).toMatchObject([
+      { type: 'UNCLAIM_ASSIGNMENT_SUCCESS' },
+    ]);
+    expect(await holders()).toEqual({ 8101: null, 8102: null, 8103: null });
+  });
+
+  it.each<[string, () => void, ScriptedOutcome | null, AnyAction, object[]]>([
+    [
+      'a booking refused with a code',
+      () => bookedByOther(8102),
+      null,
+      BookingCreators.bookAssignment(8102),
+      [
+        {
+          type: 'BOOK_ASSIGNMENT_FAILURE',
+          bookingError:
+            'Cannot book this assignment. Please contact dispatcher with error code: ASSIGNMENT_ALREADY_BOOKED',
+        },
+      ],
+    ],
+    [
+      'a booking refused without a message',
+      () => undefined,
+      { status: 500 },
+      BookingCreators.bookAssignment(8102),
+      [
+        {
+          type: 'BOOK_ASSIGNMENT_FAILURE',
+          bookingError: 'Cannot book this assignment. Please contact dispatcher!',
+        },
+      ],
+    ],
+    [
+      'a booking on a lost connection',
+      () => undefined,
+      DROP,
+      BookingCreators.bookAssignment(8102),
+      [
+        {
+          type: 'API_ERROR',
+          apiError: 'CONNECTION_ERROR',
+          failedAction: BookingCreators.bookAssignment(8102),
+        },
+      ],
+    ],
+    [
+      "unbooking another driver's assignment",
+      () => bookedByOther(8103),
+      null,
+      BookingCreators.unclaimAssignment(8103),
+      [{ type: 'UNCLAIM_ASSIGNMENT_FAILURE', error: 'The assignment is not booked by you' }],
+    ],
+    [
+      'an unbooking on a lost connection',
+      () => undefined,
+      DROP,
+      BookingCreators.unclaimAssignment(8101),
+      [{ type: 'UNCLAIM_ASSIGNMENT_FAILURE', error: 'Cannot unbook assignment' }],
+    ],
+    [
+      'a schedules load refused',
+      () => undefined,
+      { status: 500 },
+      BookingCreators.getBookingSchedules(),
+      [{ type: 'GET_BOOKING_SCHEDULES_FAILURE', error: 'Cannot get booking information' }],
+    ],
+    [
+      'a schedules load on a lost connection',
+      () => undefined,
+      DROP,
+      BookingCreators.getBookingSchedules(),
+      [
+        {
+          type: 'API_ERROR',
+          apiError: 'CONNECTION_ERROR',
+          failedAction: BookingCreators.getBookingSchedules(),
+        },
+      ],
+    ],
+  ])('%s', async (_case, given, outcome, request, expected) => {
+    given();
+    if (outcome) app.sandbox.script({ service: 'orch', path: /^\/driver-schedules\// }, outcome);
+    expect(await outcomeOf(request)).toMatchObject(expected);
+  });
+
+  it('keeps a refused booking out of the global alert, unlike a refused unbooking', async () => {
+    bookedByOther(8102);
+    await outcomeOf(BookingCreators.bookAssignment(8102));
+    expect(app.getState().errors).toBeNull();
+    await outcomeOf(BookingCreators.unclaimAssignment(8102));
+    expect(app.getState().errors).toBe('The assignment is not booked by you');
+  });
+});

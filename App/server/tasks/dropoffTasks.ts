@@ -1,0 +1,211 @@
+// The dropoff stop slice's requests, the proof-picture upload, and the report of a proof the outbox
+// could not deliver.
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, put, select, spawn } from 'redux-saga/effects';
+
+import { displayErrorAlert } from '../../core/alerts/alerts';
+import { checkIfNetworkError } from '../../core/helpers/checkIfNetworkError';
+import type { AnyAction } from '../../core/slices/actionTable';
+import { DropoffStopCreators, DropoffStopTypes } from '../../core/slices/dropoffStop';
+import type { RootState } from '../../core/store/appReducer';
+import { classifyFailure } from '../../core/store/outbox/classifyFailure';
+import { BoxStatus } from '../../core/types/BoxStatus';
+import type { Identifier } from '../../core/types/Identifier';
+import { OfflineActionTypes } from '../../core/types/OfflineActionTypes';
+import type { Stop } from '../../core/types/Stop';
+import { StopStatus } from '../../core/types/StopStatus';
+import { StopUpdateAction } from '../../core/types/StopUpdateAction';
+import type { ApiResponse } from '../api/ApiResponse';
+import type { AwsApiTable } from '../api/AwsApi';
+import type { MainApiTable } from '../api/MainApi';
+import { pictureBytes } from '../upload/pictureBytes';
+import { type ProofUploadOutcome, uploadProof } from '../upload/uploadProof';
+import { requestTask, retryOffer } from './requestTask';
+import { bindTask, type TaskBinding } from './taskBinding';
+
+const C = DropoffStopCreators;
+type Creator = keyof typeof C;
+type ActionOf<K extends Creator> = ReturnType<(typeof C)[K]>;
+type Body<K extends Creator> = Parameters<(typeof C)[K]>[0];
+
+const NETWORK_ERROR = 'NETWORK_ERROR';
+
+export const getDropoffStop = requestTask<MainApiTable, ActionOf<'dropoffStopRequest'>>({
+  request: (main, { stopIds }) => main.getStops(stopIds),
+  success: (r) => C.dropoffStopSuccess((r.data ?? []) as Body<'dropoffStopSuccess'>),
+  failure: (r, action) =>
+    checkIfNetworkError(r) ? retryOffer(r, action) : C.dropoffStopFailure('Cannot load Dropoff Stop.'),
+});
+
+export const updateDropoffStop = requestTask<MainApiTable, ActionOf<'updateDropoffStop'>>({
+  request: (main, { location, stopId, action }) => main.updateDropoffStop(location, stopId, action),
+  success: (r) => C.updateDropoffStopSuccess(r.data),
+  failure: (r) =>
+    C.updateDropoffStopFailure(
+      checkIfNetworkError(r) ? { code: NETWORK_ERROR } : (r.data as Body<'updateDropoffStopFailure'>),
+    ),
+});
+
+export function* updateBoxStatus(main: MainApiTable, action: ActionOf<'updateBoxStatus'>): SagaIterator {
+  const { stopId, box_status, remark, reason } = action;
+  const response: ApiResponse = yield call(main.updateDropoffStop, null, stopId, {
+    type: StopUpdateAction.UPDATE_BOX_STATUS,
+    payload: { box_status, remark: remark ?? null, reason: reason ?? undefined },
+  });
+  if (!response.ok) {
+    const error = checkIfNetworkError(response)
+      ? NETWORK_ERROR
+      : (response.data as Body<'updateBoxStatusFailure'>);
+    yield put(C.updateBoxStatusFailure(error));
+    return;
+  }
+  if (box_status === BoxStatus.BAD) {
+    yield put(C.updateCurrentDropoffStop(stopId, { status: StopStatus.FAILED }));
+  }
+  yield put(C.updateBoxStatusSuccess(response.data as Body<'updateBoxStatusSuccess'>));
+}
+
+export const uploadCustomerSignature = requestTask<MainApiTable, ActionOf<'uploadCustomerSignature'>>({
+  request: (main, { stopId, data }) => main.saveCustomerSignature(stopId, data),
+  success: () => C.uploadCustomerSignatureSuccess(),
+  failure: (r, action) =>
+    checkIfNetworkError(r) ? retryOffer(r, action) : C.uploadCustomerSignatureFailure(),
+});
+
+interface BatchAnswer {
+  readonly good_box_stops?: readonly Identifier[];
+  readonly bad_box_stops?: readonly Identifier[];
+}
+
+export const updateBoxStatusInBatch = requestTask<MainApiTable, ActionOf<'updateBoxStatusInBatch'>>({
+  request: (main, { boxStops }) =>
+    main.updateBoxStatusInBatch(Array.isArray(boxStops) ? boxStops : [boxStops]),
+  success: (r) => {
+    const answer = (r.data ?? {}) as BatchAnswer;
+    return C.updateBoxStatusInBatchSuccess({
+      goodBoxStops: answer.good_box_stops ?? [],
+      badBoxStops: answer.bad_box_stops ?? [],
+    });
+  },
+  failure: () => C.updateBoxStatusInBatchFailure('Cannot update box status'),
+});
+
+export const requestProxyNumber = requestTask<MainApiTable, ActionOf<'requestProxyNumber'>>({
+  request: (main, { shipmentId }) => main.requestProxyNumber(shipmentId),
+  success: (r) => C.requestProxyNumberSuccess((r.data as { proxy_phone_number: string }).proxy_phone_number),
+  failure: (r) =>
+    C.requestProxyNumberFailure(
+      checkIfNetworkError(r) ? r.problem : ((r.data ?? r.problem) as Body<'requestProxyNumberFailure'>),
+    ),
+});
+
+export const getClient = requestTask<MainApiTable, ActionOf<'clientRequest'>>({
+  request: (main, { stopId }) => main.getClient(stopId),
+  success: (r) => C.clientRequestSuccess(r.data as Body<'clientRequestSuccess'>),
+  failure: (r) =>
+    C.clientRequestFailure(checkIfNetworkError(r) ? undefined : (r.data as Body<'clientRequestFailure'>)),
+});
+
+type PictureAction = ActionOf<'uploadImage'> | ActionOf<'uploadDamagedPic'>;
+
+/** A problem that may pass offers Retry, wherever on the road it happened; anything else is a failure. */
+function uploadOutcomeAction(outcome: ProofUploadOutcome, action: PictureAction): AnyAction {
+  if (outcome.step === 'done') return C.uploadImageSuccess();
+  if (outcome.step !== 'error' && classifyFailure(outcome.response) === 'temporary-network') {
+    return retryOffer(outcome.response as ApiResponse, action);
+  }
+  return C.uploadImageFailure();
+}
+
+export function* uploadImage(
+  main: MainApiTable,
+  credentials: AwsApiTable,
+  action: PictureAction,
+): SagaIterator {
+  let body: Uint8Array;
+  try {
+    body = pictureBytes(action.data);
+  } catch {
+    yield put(C.uploadImageFailure());
+    return;
+  }
+  const outcome: ProofUploadOutcome = yield call(uploadProof, { main, credentials }, action.stopId, body);
+  yield put(uploadOutcomeAction(outcome, action));
+}
+
+// The latest damaged-box picture per stop: a picture of one stop does not cancel that of another.
+const damagedPicUploads = new Map<string, Task>();
+
+/** Returns at once, so the watcher's latest-only rule cancels nothing; the upload runs on its own. */
+export function* uploadDamagedPic(
+  main: MainApiTable,
+  credentials: AwsApiTable,
+  action: ActionOf<'uploadDamagedPic'>,
+): SagaIterator {
+  const key = String(action.stopId);
+  const previous = damagedPicUploads.get(key);
+  if (previous?.isRunning()) yield cancel(previous);
+  const task: Task = yield spawn(uploadImage, main, credentials, action);
+  damagedPicUploads.set(key, task);
+}
+
+function findStop(state: RootState, stopId: Identifier): Stop | undefined {
+  const routeStops = state.assignment.activeAssignment
+    ? (state.assignment.activeAssignment.grouped_stops ?? []).flatMap((group) => group.stops ?? [])
+    : [];
+  const stops = [...(state.dropoffStop.stops ?? []), ...routeStops];
+  const stop = stops.find((s) => String(s.id) === String(stopId));
+  if (!stop || stop.shipment) return stop;
+  // A stop may name its shipment by id only; another stop of the shipment carries the record.
+  const shipment = stops.find(
+    (s) => s.shipment && String(s.shipment.id) === String(stop.shipment_id),
+  )?.shipment;
+  return { ...stop, shipment };
+}
+
+function shipmentName(state: RootState, stopId: Identifier): string {
+  const stop = findStop(state, stopId);
+  const label = stop?.shipment?.shipment_label ?? stop?.shipment?.tracking_code;
+  if (label) return `shipment ${label}`;
+  return stop?.shipment_id !== undefined ? `shipment ${stop.shipment_id}` : `the shipment of stop ${stopId}`;
+}
+
+interface DroppedProof extends AnyAction {
+  readonly meta?: { readonly stopId?: Identifier };
+}
+
+const PROOF_KINDS: Readonly<Record<string, string>> = {
+  [OfflineActionTypes.UPLOAD_IMAGE_OFFLINE_ROLLBACK]: 'delivery photo',
+  [OfflineActionTypes.UPLOAD_CUSTOMER_SIGNATURE_OFFLINE_ROLLBACK]: 'customer signature',
+};
+
+/** A proof the outbox gave up on is not silent: one alert names the shipment it belonged to. */
+export function* reportDroppedProof(action: DroppedProof): SagaIterator {
+  const stopId = action.meta?.stopId;
+  if (stopId === undefined) return;
+  const name: string = yield select(shipmentName, stopId);
+  const kind = PROOF_KINDS[action.type];
+  yield call(
+    displayErrorAlert,
+    `The ${kind} of ${name} could not be uploaded. Please take it again.`,
+    'Upload failed',
+  );
+}
+
+const T = DropoffStopTypes;
+const main = ['main'] as const;
+const upload = ['main', 'credentials'] as const;
+
+export const dropoffTaskBindings: readonly TaskBinding[] = [
+  bindTask(T.DROPOFF_STOP_REQUEST, main, getDropoffStop),
+  bindTask(T.UPDATE_DROPOFF_STOP, main, updateDropoffStop),
+  bindTask(T.UPLOAD_CUSTOMER_SIGNATURE, main, uploadCustomerSignature),
+  bindTask(T.UPDATE_BOX_STATUS_IN_BATCH, main, updateBoxStatusInBatch),
+  bindTask(T.UPDATE_BOX_STATUS, main, updateBoxStatus),
+  bindTask(T.REQUEST_PROXY_NUMBER, main, requestProxyNumber),
+  bindTask(T.CLIENT_REQUEST, main, getClient),
+  bindTask(T.UPLOAD_IMAGE, upload, uploadImage),
+  bindTask(T.UPLOAD_DAMAGED_PIC, upload, uploadDamagedPic),
+  bindTask(OfflineActionTypes.UPLOAD_IMAGE_OFFLINE_ROLLBACK, [] as const, reportDroppedProof),
+  bindTask(OfflineActionTypes.UPLOAD_CUSTOMER_SIGNATURE_OFFLINE_ROLLBACK, [] as const, reportDroppedProof),
+];

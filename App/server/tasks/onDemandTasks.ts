@@ -1,0 +1,69 @@
+// On-demand travel signals, the return leg, and the order's client.
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { checkIfNetworkError } from '../../core/helpers/checkIfNetworkError';
+import { type Client, ClientCreators, ClientTypes } from '../../core/slices/client';
+import { OnDemandStopCreators, OnDemandStopTypes } from '../../core/slices/onDemandStop';
+import type { ApiResponse, ServerErrorBody } from '../api/ApiResponse';
+import type { MainApiTable } from '../api/MainApi';
+import { errorMessage, requestTask, retryOffer } from './requestTask';
+import { bindTask, type TaskBinding } from './taskBinding';
+
+type SignalAction = ReturnType<typeof OnDemandStopCreators.signalTravelStatus>;
+
+/** A lost connection offers Retry with the same signal, rather than reporting a failure. */
+export function* signalTravelStatus(api: MainApiTable, action: SignalAction): SagaIterator {
+  const { signal, stopIds, remark, location } = action;
+  const response: ApiResponse = yield call(api.signalTravelStatus, {
+    signal,
+    stopIds,
+    remark: remark ?? null,
+    location,
+  });
+  if (response.ok) {
+    yield put(OnDemandStopCreators.signalTravelStatusSuccess());
+  } else if (checkIfNetworkError(response)) {
+    yield put(retryOffer(response, action));
+  } else {
+    yield put(
+      OnDemandStopCreators.signalTravelStatusFailure('Cannot signal the travel status. Please try again'),
+    );
+  }
+}
+
+export const activateReturn = requestTask<
+  MainApiTable,
+  ReturnType<typeof OnDemandStopCreators.activateReturn>
+>({
+  // The screens put the assignment id and the shipment ids together in `assignmentId`.
+  request: (api, { assignmentId: leg }) => api.activateReturn(leg.assignmentId, leg.shipmentIds),
+  success: () => OnDemandStopCreators.activateReturnSuccess(),
+  failure: () => OnDemandStopCreators.activateReturnFailure('Can not update. Please try again'),
+});
+
+export const completeReturn = requestTask<
+  MainApiTable,
+  ReturnType<typeof OnDemandStopCreators.completeReturn>
+>({
+  request: (api, { location, stopIds }) => api.completeReturn({ location, stopIds }),
+  success: () => OnDemandStopCreators.completeReturnSuccess(),
+  failure: () => OnDemandStopCreators.completeReturnFailure('Can not complete the return. Please try again'),
+});
+
+export const fetchClient = requestTask<MainApiTable, ReturnType<typeof ClientCreators.clientsRequest>>({
+  request: (api, { data }) => api.getClientById(data),
+  success: (r) => ClientCreators.clientsSuccess((r.data ?? null) as Client | null),
+  failure: (r) => {
+    if (r.status === 404) return ClientCreators.clientsSuccess(null);
+    const body = r.data as ServerErrorBody | null | undefined;
+    return body?._error ? ClientCreators.clientsFailure(errorMessage(r)) : null;
+  },
+});
+
+export const onDemandTaskBindings: readonly TaskBinding[] = [
+  bindTask(OnDemandStopTypes.SIGNAL_TRAVEL_STATUS, ['main'], signalTravelStatus),
+  bindTask(OnDemandStopTypes.ACTIVATE_RETURN, ['main'], activateReturn),
+  bindTask(OnDemandStopTypes.COMPLETE_RETURN, ['main'], completeReturn),
+  bindTask(ClientTypes.CLIENTS_REQUEST, ['main'], fetchClient),
+];

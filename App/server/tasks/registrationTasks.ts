@@ -1,0 +1,151 @@
+// The registration steps: phone and e-mail verification, sign-up, background check and vehicle lists.
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import {
+  type EmailValidationResult,
+  type PhoneValidationResult,
+  RegistrationCreators,
+  RegistrationTypes,
+  type SignupInfo,
+  type SignupResult,
+} from '../../core/slices/registration';
+import type { ApiResponse } from '../api/ApiResponse';
+import type { AuthApiTable, SignupBody } from '../api/AuthApi';
+import type { DataOrchApiTable } from '../api/DataOrchApi';
+import type { MainApiTable } from '../api/MainApi';
+import { errorMessage, requestTask, topMessage } from './requestTask';
+import { bindTask, type TaskBinding } from './taskBinding';
+
+/** The text the e-mail screen compares to tell a wrong code from a failed request. */
+export const TOKEN_INVALID_TEXT = 'Token invalid';
+
+type Request<C extends (...args: never[]) => unknown> = ReturnType<C>;
+
+function signupBody(info: SignupInfo): SignupBody {
+  return {
+    first_name: info.firstName,
+    middle_name: info.middleName,
+    last_name: info.lastName,
+    email: info.email,
+    phone_number: info.phoneNumber,
+    zipcode: info.zipcode,
+    username: info.username,
+    password: info.password,
+    birthday: info.birthday,
+  };
+}
+
+function textList(data: unknown): readonly string[] {
+  return Array.isArray(data) ? (data as string[]) : [];
+}
+
+export const requestPhoneVerificationCode = requestTask<
+  MainApiTable,
+  Request<typeof RegistrationCreators.requestPhoneVerification>
+>({
+  request: (api, { phoneNumber }) => api.requestPhoneVerificationCode(phoneNumber),
+  success: () => RegistrationCreators.requestPhoneVerificationSuccess(),
+  failure: (r) => RegistrationCreators.requestPhoneVerificationFailure(errorMessage(r)),
+});
+
+export const validatePhoneToken = requestTask<
+  MainApiTable,
+  Request<typeof RegistrationCreators.validatePhoneToken>
+>({
+  request: (api, { phoneNumber, token }) => api.validatePhoneToken(phoneNumber, token),
+  success: (r) => RegistrationCreators.validatePhoneTokenSuccess(r.data as PhoneValidationResult),
+  failure: (r) => RegistrationCreators.validatePhoneTokenFailure(errorMessage(r)),
+});
+
+export const requestEmailVerification = requestTask<
+  DataOrchApiTable,
+  Request<typeof RegistrationCreators.requestEmailVerification>
+>({
+  request: (api, { email }) => api.requestEmailVerificationCode(email),
+  success: () => RegistrationCreators.requestEmailVerificationSuccess(),
+  // The driver service refuses in either form: `_error.message` or a plain `message`.
+  failure: (r) => RegistrationCreators.requestEmailVerificationFailure(errorMessage(r) ?? topMessage(r)),
+});
+
+export const signup = requestTask<AuthApiTable, Request<typeof RegistrationCreators.signup>>({
+  request: (api, { registrationInfo }) => api.signup(signupBody(registrationInfo)),
+  success: (r) => RegistrationCreators.signupSuccess((r.data ?? null) as SignupResult | null),
+  failure: (r) => RegistrationCreators.signupFailure(errorMessage(r) ?? 'Cannot sign up!'),
+});
+
+export const requestBackgroundCheck = requestTask<
+  MainApiTable,
+  Request<typeof RegistrationCreators.requestBackgroundCheck>
+>({
+  request: (api) => api.requestBackgroundCheck(),
+  success: () => RegistrationCreators.requestBackgroundCheckSuccess(),
+  failure: (r) => RegistrationCreators.requestBackgroundCheckFailure(errorMessage(r)),
+});
+
+export const requestVehicleMake = requestTask<
+  MainApiTable,
+  Request<typeof RegistrationCreators.requestVehicleMake>
+>({
+  request: (api, { year }) => api.getVehicleMake(year),
+  success: (r) => RegistrationCreators.requestVehicleMakeSuccess(textList(r.data)),
+  failure: (r) => RegistrationCreators.requestVehicleMakeFailure(errorMessage(r)),
+});
+
+export const requestGetVehicleModel = requestTask<
+  MainApiTable,
+  Request<typeof RegistrationCreators.requestVehicleModel>
+>({
+  request: (api, { car }) => api.getVehicleModal(car),
+  success: (r) => RegistrationCreators.requestVehicleModelSuccess(textList(r.data)),
+  failure: (r) => RegistrationCreators.requestVehicleModelFailure(errorMessage(r)),
+});
+
+export const getBackgroundStatus = requestTask<
+  MainApiTable,
+  Request<typeof RegistrationCreators.getBackgroundStatus>
+>({
+  request: (api) => api.getBackgroundStatus(),
+  success: (r) =>
+    RegistrationCreators.getBackgroundStatusSuccess((r.data as { status?: string } | null)?.status ?? ''),
+  failure: (r) => RegistrationCreators.getBackgroundStatusFailure(errorMessage(r)),
+});
+
+/** A verified code also marks the profile's e-mail verified; only both together are a success. */
+export function* validateEmailToken(
+  driver: DataOrchApiTable,
+  main: MainApiTable,
+  action: Request<typeof RegistrationCreators.validateEmailToken>,
+): SagaIterator {
+  const checked: ApiResponse<EmailValidationResult> = yield call(
+    driver.validateEmailToken,
+    action.email,
+    action.token,
+  );
+  if (!checked.ok) {
+    yield put(RegistrationCreators.validateEmailTokenFailure(topMessage(checked)));
+    return;
+  }
+  if (checked.data?.is_verified !== true) {
+    yield put(RegistrationCreators.validateEmailTokenInvalid(TOKEN_INVALID_TEXT));
+    return;
+  }
+  const updated: ApiResponse = yield call(main.updateProfile, { email_verified: true });
+  yield put(
+    updated.ok
+      ? RegistrationCreators.validateEmailTokenSuccess(checked.data)
+      : RegistrationCreators.validateEmailTokenFailure(errorMessage(updated)),
+  );
+}
+
+export const registrationTaskBindings: readonly TaskBinding[] = [
+  bindTask(RegistrationTypes.REQUEST_PHONE_VERIFICATION, ['main'], requestPhoneVerificationCode),
+  bindTask(RegistrationTypes.VALIDATE_PHONE_TOKEN, ['main'], validatePhoneToken),
+  bindTask(RegistrationTypes.REQUEST_BACKGROUND_CHECK, ['main'], requestBackgroundCheck),
+  bindTask(RegistrationTypes.REQUEST_VEHICLE_MAKE, ['main'], requestVehicleMake),
+  bindTask(RegistrationTypes.REQUEST_VEHICLE_MODEL, ['main'], requestGetVehicleModel),
+  bindTask(RegistrationTypes.GET_BACKGROUND_STATUS, ['main'], getBackgroundStatus),
+  bindTask(RegistrationTypes.SIGNUP, ['auth'], signup),
+  bindTask(RegistrationTypes.REQUEST_EMAIL_VERIFICATION, ['driver'], requestEmailVerification),
+  bindTask(RegistrationTypes.VALIDATE_EMAIL_TOKEN, ['driver', 'main'], validateEmailToken),
+];

@@ -1,0 +1,44 @@
+// The shape most request tasks share: one call, then a success or a failure action by the answer.
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import type { ApiProblem } from '../../core/helpers/ApiProblem';
+import type { AnyAction } from '../../core/slices/actionTable';
+import { AppStateCreators } from '../../core/slices/appState';
+import type { ApiResponse, ServerErrorBody } from '../api/ApiResponse';
+
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The `message` inside `_error` of a refusal, when the body has one. */
+export function errorMessage(response: ApiResponse): string | undefined {
+  const error = (response.data as ServerErrorBody | null | undefined)?._error;
+  return typeof error === 'object' && error !== null ? nonEmptyText(error.message) : undefined;
+}
+
+/** The driver service's refusal text, at the top of the body. */
+export function topMessage(response: ApiResponse): string | undefined {
+  return nonEmptyText((response.data as ServerErrorBody | null | undefined)?.message);
+}
+
+/** `apiError` with the network problem, so that the root container offers Retry of the same request. */
+export function retryOffer(response: ApiResponse, action: AnyAction): AnyAction {
+  return AppStateCreators.apiError(response.problem as ApiProblem, action);
+}
+
+export interface RequestTaskSpec<Api, A extends AnyAction> {
+  readonly request: (api: Api, action: A) => Promise<ApiResponse>;
+  readonly success: (response: ApiResponse, action: A) => AnyAction;
+  /** Omitted when a failure dispatches nothing. */
+  readonly failure?: (response: ApiResponse, action: A) => AnyAction | null;
+}
+
+/** A task making one call and dispatching its success or failure action; a lost connection is a failure too. */
+export function requestTask<Api, A extends AnyAction>(spec: RequestTaskSpec<Api, A>) {
+  return function* task(api: Api, action: A): SagaIterator {
+    const response: ApiResponse = yield call(spec.request, api, action);
+    const next = response.ok ? spec.success(response, action) : (spec.failure?.(response, action) ?? null);
+    if (next) yield put(next);
+  };
+}

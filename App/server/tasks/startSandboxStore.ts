@@ -1,0 +1,91 @@
+// Test support: the app's real store and task set against a fresh local sandbox, recording every action.
+import type { Reducer } from 'redux';
+
+import type { AnyAction } from '../../core/slices/actionTable';
+import { AuthCreators, AuthTypes } from '../../core/slices/auth';
+import { buildStore } from '../../core/store/buildStore';
+import type { Connectivity } from '../../core/store/outbox/connectivity';
+import { rootReducer } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/appReducer';
+import { type Sandbox, startSandbox } from '../../../sandbox/server';
+import { SAMPLE_DRIVER } from '../../../sandbox/world';
+import { createApiInstances, createRootTasks } from './createRootTasks';
+import { ALL_TASK_BINDINGS } from './rootTasks';
+import type { TaskBinding } from './taskBinding';
+
+// Loopback is always reachable; the device's network watch has no platform to ask here.
+const ALWAYS_ONLINE: Connectivity = {
+  watch: (onStatus) => {
+    onStatus(true);
+    return () => undefined;
+  },
+};
+
+export interface SandboxStore {
+  readonly sandbox: Sandbox;
+  readonly dispatch: (action: AnyAction) => void;
+  readonly getState: () => RootState;
+  /** Every action the reducers have taken, in order. */
+  readonly actions: AnyAction[];
+  readonly typesSeen: () => string[];
+  /** Resolves with the first recorded action of `type` (waiting for it when needed). */
+  readonly waitFor: (type: string, timeoutMs?: number) => Promise<AnyAction>;
+  /** Forgets the recorded actions, so that `waitFor` sees only what comes next. */
+  readonly clearActions: () => void;
+  readonly stop: () => Promise<void>;
+}
+
+const SIGN_IN_SETTLE_MS = 300;
+
+/** Signs the sample driver in through the real sign-in task; needs the account bindings. */
+export async function signInSampleDriver(app: SandboxStore): Promise<void> {
+  app.dispatch(AuthCreators.loginRequest(SAMPLE_DRIVER.username, SAMPLE_DRIVER.password));
+  await app.waitFor(AuthTypes.LOGIN_SUCCESS);
+  // Sign-in's own follow-up requests must end before a test looks at what comes next.
+  await new Promise((settled) => setTimeout(settled, SIGN_IN_SETTLE_MS));
+  app.clearActions();
+}
+
+/** The root task set by default; a test may narrow it to the bindings it is about. */
+export async function startSandboxStore(
+  bindings: readonly TaskBinding[] = ALL_TASK_BINDINGS,
+  existing?: Sandbox,
+): Promise<SandboxStore> {
+  const sandbox = existing ?? (await startSandbox());
+  const actions: AnyAction[] = [];
+  const recording: Reducer<RootState> = (state, action) => {
+    actions.push(action as AnyAction);
+    return rootReducer(state, action);
+  };
+  const apis = createApiInstances({ api: sandbox.url('api'), orch: sandbox.url('orch') });
+  const built = buildStore(recording, createRootTasks(apis, bindings), { connectivity: ALWAYS_ONLINE });
+
+  const waitFor = (type: string, timeoutMs = 5000) =>
+    new Promise<AnyAction>((resolve, reject) => {
+      const started = Date.now();
+      const poll = () => {
+        const found = actions.find((a) => a.type === type);
+        if (found) resolve(found);
+        else if (Date.now() - started > timeoutMs) reject(new Error(`No ${type} within ${timeoutMs} ms`));
+        else setTimeout(poll, 10);
+      };
+      poll();
+    });
+
+  return {
+    sandbox,
+    dispatch: (action) => built.store.dispatch(action),
+    getState: () => built.store.getState() as unknown as RootState,
+    actions,
+    typesSeen: () => actions.map((a) => a.type),
+    waitFor,
+    clearActions: () => {
+      actions.length = 0;
+    },
+    stop: async () => {
+      built.sagasManager.cancel();
+      built.stopOutbox();
+      if (!existing) await sandbox.stop();
+    },
+  };
+}

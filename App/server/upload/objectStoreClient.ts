@@ -1,0 +1,133 @@
+import { Sha256 } from '@aws-crypto/sha256-js';
+import { SignatureV4 } from '@smithy/signature-v4';
+import { create } from 'apisauce';
+
+import { getSetting } from '../../core/config/settings';
+import type { ApiProblemName } from '../api/ApiResponse';
+import type { CachedUploadCredentials } from './uploadCredentials';
+
+export interface ObjectStoreSettings {
+  /** base address of a path-style store; absent: the cloud store of the region */
+  readonly endpoint?: string;
+  readonly region: string;
+  /** ms */
+  readonly timeout: number;
+}
+
+const STORE_TIMEOUT_MS = 30000;
+// How long the signed address stays valid; well within the credentials' own refresh margin.
+const SIGNED_ADDRESS_EXPIRES_S = 120;
+const DEFAULT_REGION = 'us-east-1';
+
+export function objectStoreSettings(): ObjectStoreSettings {
+  return {
+    endpoint: getSetting('OBJECT_STORE_ENDPOINT'),
+    region: getSetting('OBJECT_STORE_REGION') ?? DEFAULT_REGION,
+    timeout: STORE_TIMEOUT_MS,
+  };
+}
+
+/** The store's answer in the shape of an `ApiResponse`, so one classifier judges every step. */
+export interface StoreAnswer {
+  readonly ok: boolean;
+  readonly status?: number;
+  readonly problem?: ApiProblemName | null;
+  /** address of the stored object */
+  readonly Location?: string;
+  /** the store's refusal code, such as "ExpiredToken" */
+  readonly code?: string;
+}
+
+export interface ObjectStoreClient {
+  upload(params: { readonly Key: string; readonly Body: Uint8Array }): Promise<StoreAnswer>;
+}
+
+const CONTENT_TYPE = 'image/png';
+
+function storeBase(settings: ObjectStoreSettings): string {
+  const base = settings.endpoint ?? `https://s3.${settings.region}.amazonaws.com`;
+  return base.replace(/\/+$/, '');
+}
+
+function queryText(query: Record<string, string | string[] | null>): string {
+  return Object.entries(query)
+    .flatMap(([name, value]) => (Array.isArray(value) ? value : [value]).map((v) => [name, v ?? '']))
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&');
+}
+
+function refusalCode(body: string): string | undefined {
+  return /<Code>([^<]+)<\/Code>/.exec(body)?.[1];
+}
+
+async function send(url: string, body: Uint8Array, timeout: number): Promise<StoreAnswer> {
+  const client = create({ baseURL: '', timeout });
+  // an ArrayBuffer is what every platform's HTTP layer sends as raw bytes
+  const bytes = body.buffer.slice(body.byteOffset, body.byteOffset + body.byteLength);
+  const answer = await client.put<string>(url, bytes, {
+    headers: { 'content-type': CONTENT_TYPE },
+    responseType: 'text',
+    // the bytes go as they are, not as JSON
+    transformRequest: [(data: unknown) => data],
+  });
+  const location = answer.headers?.location;
+  if (answer.ok)
+    return { ok: true, status: answer.status, Location: typeof location === 'string' ? location : undefined };
+  return {
+    ok: false,
+    status: answer.status,
+    problem: answer.problem as ApiProblemName,
+    code: typeof answer.data === 'string' ? refusalCode(answer.data) : undefined,
+  };
+}
+
+/**
+ * A client of the object store for one bucket, signing with the given temporary credentials. Requests are
+ * signed in the query string, which a browser can send without an Authorization header.
+ */
+export function createObjectStoreClient(
+  credentials: CachedUploadCredentials,
+  settings: ObjectStoreSettings = objectStoreSettings(),
+): ObjectStoreClient {
+  const signer = new SignatureV4({
+    service: 's3',
+    region: settings.region,
+    sha256: Sha256,
+    uriEscapePath: false,
+    credentials: {
+      accessKeyId: credentials.accessKeyId,
+      secretAccessKey: credentials.secretAccessKey,
+      sessionToken: credentials.sessionToken,
+    },
+  });
+  const base = storeBase(settings);
+  return {
+    async upload({ Key, Body }) {
+      const path = [credentials.bucket, ...Key.split('/')].map(encodeURIComponent).join('/');
+      const url = new URL(`${base}/${path}`);
+      const signed = await signer.presign(
+        {
+          method: 'PUT',
+          protocol: url.protocol,
+          hostname: url.hostname,
+          port: url.port ? Number(url.port) : undefined,
+          path: url.pathname,
+          query: {},
+          // as the cloud store expects of an address signed in advance: the body is not part of it
+          headers: { host: url.host, 'x-amz-content-sha256': 'UNSIGNED-PAYLOAD' },
+        },
+        { expiresIn: SIGNED_ADDRESS_EXPIRES_S },
+      );
+      return send(`${url.origin}${url.pathname}?${queryText(signed.query ?? {})}`, Body, settings.timeout);
+    },
+  };
+}
+
+/** Uploads one object; the answer's `Location` is the stored object's address. Never rejects. */
+export function uploadS3Async(
+  client: ObjectStoreClient,
+  key: string,
+  body: Uint8Array,
+): Promise<StoreAnswer> {
+  return client.upload({ Key: key, Body: body });
+}

@@ -1,0 +1,103 @@
+import type { ApiResponse } from '../api/ApiResponse';
+import type { Identifier } from '../../core/types/Identifier';
+import { fetchUploadCredentials, type ProofUploadApis } from './fetchUploadCredentials';
+import {
+  createObjectStoreClient,
+  objectStoreSettings,
+  type ObjectStoreSettings,
+  type StoreAnswer,
+  uploadS3Async,
+} from './objectStoreClient';
+import {
+  type CachedUploadCredentials,
+  forgetCachedCredentials,
+  readCachedCredentials,
+  stillFresh,
+} from './uploadCredentials';
+
+export type { ProofUploadApis };
+
+/** Where the road ended, with the answer that ended it; each caller decides what that means for it. */
+export type ProofUploadOutcome =
+  | { readonly step: 'done' }
+  | { readonly step: 'grant' | 'credentials' | 'image-url'; readonly response: ApiResponse }
+  | { readonly step: 'store'; readonly response: StoreAnswer }
+  /** the store took the object but did not say where it is */
+  | { readonly step: 'location'; readonly response: StoreAnswer }
+  /** a device failure: storage, or the signer */
+  | { readonly step: 'error'; readonly error: unknown };
+
+export interface ProofUploadOptions {
+  readonly store?: ObjectStoreSettings;
+  readonly now?: () => number;
+}
+
+// The store's codes for credentials it will never take again; anything else is not cured by new ones.
+const REFUSED_CREDENTIALS = new Set([
+  'ExpiredToken',
+  'InvalidAccessKeyId',
+  'InvalidToken',
+  'TokenRefreshRequired',
+]);
+
+const refusesCredentials = (answer: StoreAnswer) =>
+  !answer.ok && answer.code !== undefined && REFUSED_CREDENTIALS.has(answer.code);
+
+type Credentials = { readonly ok: true; readonly credentials: CachedUploadCredentials };
+
+async function usableCredentials(apis: ProofUploadApis, nowMs: number) {
+  const cached = await readCachedCredentials();
+  if (cached && stillFresh(cached, nowMs)) return { ok: true, credentials: cached } as Credentials;
+  return fetchUploadCredentials(apis);
+}
+
+async function store(
+  credentials: CachedUploadCredentials,
+  stopId: Identifier,
+  body: Uint8Array,
+  settings: ObjectStoreSettings,
+  nowMs: number,
+): Promise<StoreAnswer> {
+  const key = `${credentials.keyPrefix}/${stopId}/${nowMs}.png`;
+  return uploadS3Async(createObjectStoreClient(credentials, settings), key, body);
+}
+
+async function travel(
+  apis: ProofUploadApis,
+  stopId: Identifier,
+  body: Uint8Array,
+  { store: settings = objectStoreSettings(), now = Date.now }: ProofUploadOptions,
+): Promise<ProofUploadOutcome> {
+  let access = await usableCredentials(apis, now());
+  if (!access.ok) return { step: access.step, response: access.response };
+  let answer = await store(access.credentials, stopId, body, settings, now());
+  if (refusesCredentials(answer)) {
+    // Credentials the store no longer takes are dropped and fetched once more.
+    await forgetCachedCredentials();
+    access = await fetchUploadCredentials(apis);
+    if (!access.ok) return { step: access.step, response: access.response };
+    answer = await store(access.credentials, stopId, body, settings, now());
+  }
+  if (!answer.ok) return { step: 'store', response: answer };
+  if (!answer.Location) return { step: 'location', response: answer };
+  const patch = await apis.main.saveDeliveryImageUrl(stopId, answer.Location);
+  return patch.ok ? { step: 'done' } : { step: 'image-url', response: patch };
+}
+
+/**
+ * The proof-picture road shared by the upload task and the outbox: credentials (cached, or a grant and the
+ * identity service), the object-store upload under prefix/stop/time.png, then the stop's image address.
+ * Never rejects.
+ */
+export async function uploadProof(
+  apis: ProofUploadApis,
+  stopId: Identifier,
+  body: Uint8Array,
+  options: ProofUploadOptions = {},
+): Promise<ProofUploadOutcome> {
+  try {
+    return await travel(apis, stopId, body, options);
+  } catch (error) {
+    return { step: 'error', error };
+  }
+}

@@ -1,0 +1,47 @@
+import { Fragment, type ReactElement, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { DevFlags } from '../../core/config/DevFlags';
+import { ApplicationStyles } from '../theme/ApplicationStyles';
+
+export interface CatalogExample {
+  readonly title: string;
+  readonly usage: () => ReactNode;
+}
+
+const componentExamples: CatalogExample[] = [];
+const pluginExamples: CatalogExample[] = [];
+
+const showNothing = (): ReactNode => null;
+
+// Usage examples are collected only in builds with the examples flag; a release keeps both lists empty.
+function add(list: CatalogExample[], title: string, usage: () => ReactNode): void {
+  if (DevFlags.includeExamples) list.push({ title, usage });
+}
+
+export function addComponentExample(title: string, usage: () => ReactNode = showNothing): void {
+  add(componentExamples, title, usage);
+}
+
+export function addPluginExample(title: string, usage: () => ReactNode = showNothing): void {
+  add(pluginExamples, title, usage);
+}
+
+function renderExamples(list: readonly CatalogExample[]): ReactElement[] {
+  return list.map((example) => (
+    <View key={example.title}>
+      <View style={ApplicationStyles.darkLabelContainer}>
+        <Text style={ApplicationStyles.darkLabel}>{example.title}</Text>
+      </View>
+      <Fragment>{example.usage()}</Fragment>
+    </View>
+  ));
+}
+
+export function renderComponentExamples(): ReactElement[] {
+  return renderExamples(componentExamples);
+}
+
+export function renderPluginExamples(): ReactElement[] {
+  return renderExamples(pluginExamples);
+}

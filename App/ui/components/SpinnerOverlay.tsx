@@ -1,0 +1,33 @@
+import {
+  ActivityIndicator,
+  Modal,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+export interface SpinnerOverlayProps {
+  readonly visible: boolean;
+  readonly color: string;
+  readonly textContent: string;
+  readonly textStyle?: StyleProp<TextStyle>;
+}
+
+/** A dimmed layer over the whole screen with a spinner and a caption; it takes every touch while shown. */
+export function SpinnerOverlay({ visible, color, textContent, textStyle }: SpinnerOverlayProps) {
+  return (
+    <Modal transparent visible={visible} animationType="none" statusBarTranslucent onRequestClose={() => {}}>
+      <View style={styles.layer}>
+        <ActivityIndicator size="large" color={color} />
+        <Text style={[styles.caption, textStyle]}>{textContent}</Text>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.25)', alignItems: 'center', justifyContent: 'center' },
+  caption: { marginTop: 12, fontSize: 20, fontWeight: 'bold' },
+});

@@ -1,0 +1,112 @@
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+import { InputText } from '../theme/InputText';
+import { DEFAULT_DATE_PLACEHOLDER, type DatePickerFieldProps } from './datePickerFieldProps';
+import { DEFAULT_DATE_FORMAT, formatDate, parseDateLimit, parseDateText } from './dateText';
+import { FieldRow } from './FieldRow';
+import { useDatePickerValue } from './useDatePickerValue';
+
+export type { DatePickerFieldProps } from './datePickerFieldProps';
+
+export function DatePickerField({
+  fieldName,
+  label,
+  handleChangeField,
+  isError,
+  errors,
+  defaultValue,
+  minDate,
+  maxDate,
+  format = DEFAULT_DATE_FORMAT,
+  placeholder = DEFAULT_DATE_PLACEHOLDER,
+}: DatePickerFieldProps) {
+  const [date, setDate] = useDatePickerValue(defaultValue);
+  const [open, setOpen] = useState(false);
+  const [draft, setDraft] = useState(() => new Date());
+  const shown = parseDateText(date, format)?.toDate() ?? new Date();
+  const minimumDate = parseDateLimit(minDate, format)?.toDate();
+  const maximumDate = parseDateLimit(maxDate, format)?.toDate();
+
+  const confirm = (chosen: Date) => {
+    setOpen(false);
+    const text = formatDate(chosen, format);
+    setDate(text);
+    handleChangeField(fieldName, text);
+  };
+
+  const openPicker = () => {
+    setDraft(shown);
+    setOpen(true);
+  };
+
+  // Android shows its own dialog with these button captions; iOS gets a sheet of ours around the wheel.
+  const onAndroidChange = (event: DateTimePickerEvent, chosen?: Date) => {
+    setOpen(false);
+    if (event.type === 'set' && chosen) confirm(chosen);
+  };
+
+  return (
+    <FieldRow label={label} isError={isError} errors={errors}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={openPicker}
+        style={styles.picker}
+      >
+        <Text style={[InputText.wLabel.input, styles.dateInput, date === '' && styles.placeholder]}>
+          {date === '' ? placeholder : date}
+        </Text>
+      </TouchableOpacity>
+      {open && Platform.OS === 'android' ? (
+        <DateTimePicker
+          mode="date"
+          display="spinner"
+          value={shown}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          positiveButton={{ label: 'Confirm' }}
+          negativeButton={{ label: 'Cancel' }}
+          onChange={onAndroidChange}
+        />
+      ) : null}
+      {Platform.OS === 'android' ? null : (
+        <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+          <View style={styles.sheetLayer}>
+            <View style={styles.sheet}>
+              <View style={styles.sheetButtons}>
+                <TouchableOpacity accessibilityRole="button" onPress={() => setOpen(false)}>
+                  <Text style={styles.buttonText}>Cancel</Text>
+                </TouchableOpacity>
+                <TouchableOpacity accessibilityRole="button" onPress={() => confirm(draft)}>
+                  <Text style={[styles.buttonText, styles.confirmText]}>Confirm</Text>
+                </TouchableOpacity>
+              </View>
+              <DateTimePicker
+                mode="date"
+                display="spinner"
+                value={draft}
+                minimumDate={minimumDate}
+                maximumDate={maximumDate}
+                onChange={(_event, chosen) => chosen && setDraft(chosen)}
+              />
+            </View>
+          </View>
+        </Modal>
+      )}
+    </FieldRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { flex: 1, marginHorizontal: 5, justifyContent: 'center' },
+  dateInput: { borderWidth: 0, textAlign: 'left', textAlignVertical: 'center', lineHeight: 45 },
+  placeholder: { color: Colors.warmGreyTwo },
+  sheetLayer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  sheet: { backgroundColor: Colors.signBG, paddingBottom: 20 },
+  sheetButtons: { flexDirection: 'row', justifyContent: 'space-between', padding: 15 },
+  buttonText: { height: 20, fontSize: 16 },
+  confirmText: { color: Colors.periwinkle, fontWeight: 'bold' },
+});

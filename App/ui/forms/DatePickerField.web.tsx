@@ -1,0 +1,82 @@
+import dayjs from 'dayjs';
+import type { ChangeEvent, MouseEvent } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+import { InputText } from '../theme/InputText';
+import { DEFAULT_DATE_PLACEHOLDER, type DatePickerFieldProps } from './datePickerFieldProps';
+import { DEFAULT_DATE_FORMAT, formatDate, parseDateLimit, parseDateText } from './dateText';
+import { FieldRow } from './FieldRow';
+import { useDatePickerValue } from './useDatePickerValue';
+
+export type { DatePickerFieldProps } from './datePickerFieldProps';
+
+// The browser's own date input speaks ISO days.
+const ISO_DAY = 'YYYY-MM-DD';
+
+/** The browser form: the shown text in `format`, with the browser's date input laid invisibly over it. */
+export function DatePickerField({
+  fieldName,
+  label,
+  handleChangeField,
+  isError,
+  errors,
+  defaultValue,
+  minDate,
+  maxDate,
+  format = DEFAULT_DATE_FORMAT,
+  placeholder = DEFAULT_DATE_PLACEHOLDER,
+}: DatePickerFieldProps) {
+  const [date, setDate] = useDatePickerValue(defaultValue);
+  const shown = parseDateText(date, format);
+
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const chosen = dayjs(event.target.value, ISO_DAY, true);
+    // An emptied input is a cancel: it changes nothing.
+    if (!chosen.isValid()) return;
+    const text = formatDate(chosen, format);
+    setDate(text);
+    handleChangeField(fieldName, text);
+  };
+
+  const openPicker = (event: MouseEvent<HTMLInputElement>) => {
+    event.currentTarget.showPicker?.();
+  };
+
+  return (
+    <FieldRow label={label} isError={isError} errors={errors}>
+      <View style={styles.picker}>
+        <Text style={[InputText.wLabel.input, styles.dateInput, date === '' && styles.placeholder]}>
+          {date === '' ? placeholder : date}
+        </Text>
+        <input
+          type="date"
+          aria-label={label}
+          value={shown ? shown.format(ISO_DAY) : ''}
+          min={parseDateLimit(minDate, format)?.format(ISO_DAY)}
+          max={parseDateLimit(maxDate, format)?.format(ISO_DAY)}
+          onChange={onChange}
+          onClick={openPicker}
+          style={overlayInput}
+        />
+      </View>
+    </FieldRow>
+  );
+}
+
+const overlayInput = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  opacity: 0,
+  cursor: 'pointer',
+  border: 0,
+} as const;
+
+const styles = StyleSheet.create({
+  picker: { flex: 1, marginHorizontal: 5, justifyContent: 'center' },
+  dateInput: { borderWidth: 0, textAlign: 'left', lineHeight: 45 },
+  placeholder: { color: Colors.warmGreyTwo },
+});

@@ -1,0 +1,78 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import { BackButton } from '../components/BackButton';
+import { ApplicationStyles } from '../theme/ApplicationStyles';
+import { Colors } from '../theme/Colors';
+import { Metrics } from '../theme/Metrics';
+import { FormScreen, type FormState } from './FormScreen';
+
+/** Base of the multi-step onboarding screens. */
+export class StepFormScreen<P = object, S extends FormState = FormState> extends FormScreen<P, S> {}
+
+export interface StepHeaderContext {
+  readonly navigation: { goBack: () => void };
+  readonly route?: Pick<RouteProp<ParamListBase>, 'params'>;
+}
+
+function StepDots({ count, current }: { count: number; current: number }) {
+  return (
+    <View style={styles.titleBlock}>
+      <View style={styles.dots} accessibilityLabel={`Step ${current + 1} of ${count}`}>
+        {Array.from({ length: count }, (_, index) => (
+          <View key={index} style={[styles.dot, index === current && styles.currentDot]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const empty = () => <View />;
+
+/** Header of a step screen: progress dots, a back button unless hidden; none when opened for editing. */
+export function _renderDottedStep(
+  { navigation, route }: StepHeaderContext,
+  count: number,
+  current: number,
+  hideBack: boolean,
+): StackNavigationOptions {
+  const params = route?.params as { isEdit?: unknown } | undefined;
+  if (params?.isEdit === true) return { headerShown: false };
+  return {
+    headerTitle: () => <StepDots count={count} current={current} />,
+    headerLeft: hideBack
+      ? empty
+      : () => (
+          <BackButton
+            textColor={Colors.periwinkle}
+            icon={{
+              name: 'chevron-small-left',
+              type: 'entypo',
+              color: Colors.periwinkle,
+              size: 40,
+              iconStyle: { width: 30 },
+            }}
+            onPress={() => navigation.goBack()}
+          />
+        ),
+    headerRight: empty,
+    headerTintColor: Colors.periwinkle,
+    headerStyle: ApplicationStyles.headerStyle,
+    headerBackTitleStyle: ApplicationStyles.headerBackTitleStyle,
+    headerTitleAllowFontScaling: false,
+  };
+}
+
+const styles = StyleSheet.create({
+  titleBlock: { marginBottom: 20 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 30, marginBottom: 10 },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: Metrics.baseMargin,
+    marginHorizontal: Metrics.smallMargin,
+    backgroundColor: Colors.white,
+  },
+  currentDot: { backgroundColor: Colors.periwinkle },
+});

@@ -1,0 +1,145 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Line, Rect } from 'react-native-svg';
+
+import type { Coordinate } from '../../core/types/Coordinate';
+import type { MapMarker } from '../../core/types/MapMarker';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { Metrics } from '../theme/Metrics';
+import { getImageBasedOnStatus } from './getImageBasedOnStatus';
+import type { Region } from './getRegionForCoordinates';
+import { MarkerLabel } from './MarkerLabel';
+import type { MarkersMapViewProps } from './markersMapViewProps';
+import { frameMarkers } from './markersFraming';
+import { plotPosition } from './plotPosition';
+import { useCurrentPosition } from './useCurrentPosition';
+
+export type { MarkersMapViewProps } from './markersMapViewProps';
+
+// No tile server is reachable from the browser build: the markers are placed on a plain plot of the region.
+const DEFAULT_REGION: Region = {
+  latitude: Metrics.map.init_latitude,
+  longitude: Metrics.map.init_longitude,
+  latitudeDelta: Metrics.map.latitude_delta,
+  longitudeDelta: Metrics.map.latitude_delta,
+};
+
+const PIN_WIDTH = 30;
+const PIN_HEIGHT = 40;
+const GRID_LINES = 8;
+
+interface PlotProps {
+  readonly width: number;
+  readonly height: number;
+  readonly region: Region;
+  readonly markers: readonly MapMarker[];
+  readonly ownPosition?: Coordinate;
+}
+
+function MarkerPlot({ width, height, region, markers, ownPosition }: PlotProps) {
+  const [selected, setSelected] = useState<string | null>(null);
+  const own = ownPosition ? plotPosition(ownPosition, region, width, height) : null;
+  return (
+    <View style={{ width, height, overflow: 'hidden' }} accessibilityLabel="Map">
+      <Svg width={width} height={height}>
+        <Rect x={0} y={0} width={width} height={height} fill={Colors.paleLilacTwo} />
+        {Array.from({ length: GRID_LINES - 1 }, (_, index) => {
+          const step = index + 1;
+          return [
+            <Line
+              key={`v${step}`}
+              x1={(width * step) / GRID_LINES}
+              y1={0}
+              x2={(width * step) / GRID_LINES}
+              y2={height}
+              stroke={Colors.whiteTwo}
+            />,
+            <Line
+              key={`h${step}`}
+              x1={0}
+              y1={(height * step) / GRID_LINES}
+              x2={width}
+              y2={(height * step) / GRID_LINES}
+              stroke={Colors.whiteTwo}
+            />,
+          ];
+        })}
+        {own ? (
+          <Circle
+            cx={own.x}
+            cy={own.y}
+            r={8}
+            fill={Colors.primaryLinkExt}
+            stroke={Colors.signBG}
+            strokeWidth={3}
+          />
+        ) : null}
+      </Svg>
+      {markers.map((marker) => {
+        const at = plotPosition(marker.latlng, region, width, height);
+        return (
+          <Pressable
+            key={marker.id}
+            testID={marker.id}
+            accessibilityRole="button"
+            accessibilityLabel={marker.title}
+            onPress={() => setSelected(selected === marker.id ? null : marker.id)}
+            style={[styles.pin, { left: at.x - PIN_WIDTH / 2, top: at.y - PIN_HEIGHT }]}
+          >
+            <Image source={getImageBasedOnStatus(marker)} style={styles.pinPicture} />
+            {marker.isPickup ? null : <MarkerLabel marker={marker} />}
+            {selected === marker.id ? <Text style={styles.callout}>{marker.title}</Text> : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The browser's stand-in for the phone map: the same markers and framing on a plot of our own. */
+export function MarkersMapView({ markers, hideUserLocation = false }: MarkersMapViewProps) {
+  const currentPosition = useCurrentPosition();
+  if (!markers) {
+    return (
+      <View style={StyleSheet.absoluteFill}>
+        <MarkerPlot
+          width={Metrics.screenWidth}
+          height={Metrics.screenHeight}
+          region={DEFAULT_REGION}
+          markers={[]}
+          ownPosition={currentPosition || undefined}
+        />
+      </View>
+    );
+  }
+  if (currentPosition === null) return null;
+  const { showsUserLocation, region } = frameMarkers(markers, currentPosition, hideUserLocation);
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <MarkerPlot
+        width={Metrics.screenWidth}
+        height={Metrics.screenHeight - 128}
+        region={region ?? DEFAULT_REGION}
+        markers={region ? markers : []}
+        ownPosition={showsUserLocation && currentPosition ? currentPosition : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pin: { position: 'absolute', width: PIN_WIDTH, height: PIN_HEIGHT, alignItems: 'center' },
+  pinPicture: { width: PIN_WIDTH, height: PIN_HEIGHT },
+  callout: {
+    position: 'absolute',
+    bottom: PIN_HEIGHT + 4,
+    minWidth: 160,
+    padding: 6,
+    backgroundColor: Colors.signBG,
+    color: Colors.greyishBrown,
+    fontSize: Fonts.size.small,
+    borderRadius: 3,
+    textAlign: 'center',
+  },
+});

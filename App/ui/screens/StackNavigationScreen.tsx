@@ -1,0 +1,18 @@
+import { Component } from 'react';
+
+import { ApplicationStyles } from '../theme/ApplicationStyles';
+import { Colors } from '../theme/Colors';
+import type { ScreenOptions } from './screenOptions';
+
+/** Base of screens pushed onto a stack: the main-colour header with a white tint and no tab bar. */
+export class StackNavigationScreen<P = object, S = object> extends Component<P, S> {
+  // Takes an argument only so that subclasses and callers can hand over their navigation record.
+  static navigationOptions(_context?: unknown): ScreenOptions {
+    return {
+      headerStyle: ApplicationStyles.header,
+      headerTintColor: Colors.snow,
+      headerTitleAllowFontScaling: false,
+      tabBarVisible: false,
+    };
+  }
+}

@@ -1,0 +1,13 @@
+export { ApplicationStyles } from './ApplicationStyles';
+export { Btns } from './Btns';
+export { Colors } from './Colors';
+export { Fonts } from './Fonts';
+export { Grid } from './Grid';
+export { Ico } from './Ico';
+export { Images } from './Images';
+export { InputText } from './InputText';
+export { Metrics } from './Metrics';
+export { ModalView } from './ModalView';
+export { Panel } from './Panel';
+export { tabBar } from './tabBar';
+export { Text } from './Text';

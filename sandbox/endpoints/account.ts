@@ -1,0 +1,255 @@
+// The driver's account on the main API: profile, account and password, identity number, contracts,
+// signatures and push-device registration.
+import { bodyOf, ok, refuse, requireFields, requireQuery, type RequestContext } from '../http';
+import type { Sandbox } from '../server';
+import type { SampleDriver, World } from '../world';
+import { moduleState } from './moduleState';
+import { signedInDriver } from './signedInDriver';
+
+type Profile = Record<string, unknown>;
+
+interface SignedContract {
+  readonly driverId: number;
+  readonly type: string;
+  readonly contractId: string;
+}
+
+interface AccountState {
+  /** Profile records by driver id; a driver without one gets 404. */
+  profiles: Record<number, Profile>;
+  signedContracts: SignedContract[];
+  /** Endpoint addresses handed out by device registration. */
+  devices: Record<string, string>;
+  /** Driver ids whose phone is registered for push messages. */
+  pushAccounts: number[];
+}
+
+const CONTRACT_TEXT =
+  '<h1>Independent Contractor Agreement</h1><p>Made on [current_date] between Velquist and [driver_name].</p>' +
+  '<p>The contractor delivers the parcels of the routes the contractor claims.</p>';
+const EXHIBITION_TEXT =
+  '<h1>Exhibition Agreement</h1><p>On [current_date], [driver_name] agrees to the terms of this assignment.</p>';
+const CONTRACT_TYPES = ['generic', 'exhibition'];
+const SSN_PATTERN = /^\d{9}$/;
+// The profile fields a driver may change; anything else in the body is refused.
+const PROFILE_FIELDS = new Set([
+  'first_name',
+  'middle_name',
+  'last_name',
+  'birthday',
+  'email',
+  'email_verified',
+  'phone_number',
+  'avatar',
+  'home_street',
+  'home_street2',
+  'home_city',
+  'home_state',
+  'home_zipcode',
+  'vehicle_year',
+  'vehicle_make',
+  'vehicle_model',
+  'vehicle_color',
+  'license_plate',
+  'license_plate_state',
+  'driver_license',
+  'driver_license_state',
+  'driver_license_pic',
+  'driver_license_expired_by',
+  'insurance_card_pic',
+  'insurance_expired_by',
+  'bank_account',
+  'bank_routing',
+]);
+
+function sampleProfile(driver: SampleDriver): Profile {
+  return {
+    id: driver.id,
+    status: 'ACTIVE',
+    username: driver.username,
+    first_name: driver.first_name,
+    middle_name: null,
+    last_name: driver.last_name,
+    birthday: '1990-04-12',
+    email: driver.email,
+    email_verified: false,
+    phone_number: driver.phone_number,
+    total_assignments: 42,
+    profile_pic_url: null,
+    home_street: '1200 W Fulton Market',
+    home_street2: null,
+    home_city: 'Chicago',
+    home_state: 'IL',
+    home_zipcode: '60607',
+    vehicle_year: '2019',
+    vehicle_make: 'Toyota',
+    vehicle_model: 'Prius',
+    vehicle_color: 'Blue',
+    license_plate: 'VQ 2041',
+    license_plate_state: 'IL',
+    driver_license: 'R123-4567-8901',
+    driver_license_state: 'IL',
+    driver_license_expired_by: '2028-04-12T05:00:00Z',
+    insurance_expired_by: '2027-01-31T06:00:00Z',
+    bank_account: '****6789',
+    bank_routing: '****0021',
+    ssn_failed_count: 0,
+  };
+}
+
+export function accountState(world: World): AccountState {
+  return moduleState(world, 'account', (w) => ({
+    profiles: Object.fromEntries(w.drivers.map((driver) => [driver.id, sampleProfile(driver)])),
+    signedContracts: [],
+    devices: {},
+    pushAccounts: [],
+  }));
+}
+
+function profileOf(ctx: RequestContext, driver: SampleDriver): Profile | undefined {
+  return accountState(ctx.world).profiles[driver.id];
+}
+
+function updateProfile(ctx: RequestContext) {
+  const driver = signedInDriver(ctx);
+  const changes = bodyOf(ctx);
+  const unknown = Object.keys(changes).find((field) => !PROFILE_FIELDS.has(field));
+  if (unknown) throw refuse(400, `Unknown profile field: ${unknown}`);
+  const state = accountState(ctx.world);
+  state.profiles[driver.id] = { ...(state.profiles[driver.id] ?? sampleProfile(driver)), ...changes };
+  return ok({});
+}
+
+function textField(body: Record<string, unknown>, field: string): string | undefined {
+  const value = body[field];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string' || value === '') throw refuse(400, `Invalid field: ${field}`);
+  return value;
+}
+
+/** Account form (`username`, `password`) or password form (`password`, `new_password`, `new_password1`). */
+function updateAccount(ctx: RequestContext) {
+  const driver = signedInDriver(ctx);
+  const body = bodyOf(ctx);
+  const username = textField(body, 'username');
+  const password = textField(body, 'password');
+  const newPassword = textField(body, 'new_password');
+  const repeated = textField(body, 'new_password1');
+  if (newPassword !== undefined || repeated !== undefined) {
+    if (password !== driver.password) throw refuse(400, 'Your current password is not correct');
+    if (newPassword !== repeated) throw refuse(400, 'The new passwords do not match');
+    driver.password = newPassword as string;
+    return ok({});
+  }
+  if (username === undefined && password === undefined) throw refuse(400, 'Nothing to update');
+  if (username !== undefined && ctx.world.drivers.some((d) => d !== driver && d.username === username)) {
+    throw refuse(400, 'This username is taken');
+  }
+  if (username !== undefined) {
+    driver.username = username;
+    const profile = profileOf(ctx, driver);
+    if (profile) profile.username = username;
+  }
+  if (password !== undefined) driver.password = password;
+  return ok({});
+}
+
+function updateSsn(ctx: RequestContext) {
+  const driver = signedInDriver(ctx);
+  const { ssn } = requireFields(ctx, ['ssn']);
+  const profile = profileOf(ctx, driver);
+  if (typeof ssn !== 'string' || !SSN_PATTERN.test(ssn.replace(/-/g, ''))) {
+    if (profile) profile.ssn_failed_count = Number(profile.ssn_failed_count ?? 0) + 1;
+    throw refuse(400, 'The identity number must have nine digits');
+  }
+  // Only the outcome is kept: the number itself is never stored or echoed.
+  driver.ssn_verified = true;
+  return ok({ verified: true });
+}
+
+function uploadSsn(ctx: RequestContext) {
+  signedInDriver(ctx);
+  const { ssn_picture } = requireFields(ctx, ['ssn_picture']);
+  if (typeof ssn_picture !== 'string' || ssn_picture === '') throw refuse(400, 'Invalid field: ssn_picture');
+  return ok({ uploaded: true });
+}
+
+function getContract(ctx: RequestContext) {
+  signedInDriver(ctx);
+  const type = requireQuery(ctx, 'type');
+  if (!CONTRACT_TYPES.includes(type)) throw refuse(400, `Unknown contract type: ${type}`);
+  const assignmentId = ctx.query.get('assignment_id');
+  const exhibition = type === 'exhibition';
+  if (exhibition && !assignmentId) throw refuse(400, 'Missing query parameter: assignment_id');
+  return ok({
+    id: exhibition ? `exhibition-${assignmentId}` : 'generic-3',
+    type,
+    content: exhibition ? EXHIBITION_TEXT : CONTRACT_TEXT,
+  });
+}
+
+function saveAgreement(ctx: RequestContext) {
+  const driver = signedInDriver(ctx);
+  const body = requireFields(ctx, ['signature_base64_data', 'contract_type', 'contract_id', 'initial']);
+  if (typeof body.signature_base64_data !== 'string' || body.signature_base64_data === '') {
+    throw refuse(400, 'The signature is missing');
+  }
+  if (typeof body.initial !== 'string' || body.initial.trim() === '')
+    throw refuse(400, 'The initials are missing');
+  if (typeof body.contract_type !== 'string' || !CONTRACT_TYPES.includes(body.contract_type)) {
+    throw refuse(400, 'Unknown contract type');
+  }
+  accountState(ctx.world).signedContracts.push({
+    driverId: driver.id,
+    type: body.contract_type,
+    contractId: String(body.contract_id),
+  });
+  if (body.contract_type === 'generic') driver.signed = true;
+  return ok({ saved: true });
+}
+
+function registerDevice(ctx: RequestContext) {
+  const { deviceToken } = requireFields(ctx, ['deviceToken']);
+  const token = (deviceToken as { token?: unknown } | null)?.token;
+  if (typeof token !== 'string' || token === '') throw refuse(400, 'Missing field: deviceToken.token');
+  const devices = accountState(ctx.world).devices;
+  devices[token] ??= `arn:sandbox:push:endpoint/${Object.keys(devices).length + 1}`;
+  return ok({ endpoint_arn: devices[token] });
+}
+
+function registerDeviceWithAccount(ctx: RequestContext) {
+  const driver = signedInDriver(ctx);
+  requireFields(ctx, ['os', 'manufacturer', 'model', 'systemVersion']);
+  const state = accountState(ctx.world);
+  if (!state.pushAccounts.includes(driver.id)) state.pushAccounts.push(driver.id);
+  return ok({});
+}
+
+function unregisterDeviceWithAccount(ctx: RequestContext) {
+  const driver = signedInDriver(ctx);
+  requireFields(ctx, ['os']);
+  const state = accountState(ctx.world);
+  state.pushAccounts = state.pushAccounts.filter((id) => id !== driver.id);
+  return ok({});
+}
+
+export function registerAccount(sandbox: Sandbox): void {
+  const { router } = sandbox;
+  router.add('api', 'GET', '/profile', (ctx) => {
+    const profile = profileOf(ctx, signedInDriver(ctx));
+    if (!profile) throw refuse(404, 'No profile');
+    return ok(profile);
+  });
+  router.add('api', 'POST', '/profile', updateProfile);
+  router.add('api', 'PATCH', '/account', updateAccount);
+  router.add('api', 'POST', '/ssn', updateSsn);
+  router.add('api', 'POST', '/upload_ssn', uploadSsn);
+  router.add('api', 'GET', '/is_ssn_verified', (ctx) =>
+    ok({ ssn_verified: signedInDriver(ctx).ssn_verified }),
+  );
+  router.add('api', 'GET', '/contract', getContract);
+  router.add('api', 'POST', '/save_agreement', saveAgreement);
+  router.add('api', 'PUT', '/register_device', registerDevice);
+  router.add('api', 'PUT', '/register_device_with_account', registerDeviceWithAccount);
+  router.add('api', 'POST', '/unRegisterDeviceWithAccount', unregisterDeviceWithAccount);
+}

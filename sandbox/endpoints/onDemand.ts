@@ -1,0 +1,104 @@
+// On-demand orders: travel signals, the return leg, masked calls to the customer, and clients.
+import { Refusal, notFound, ok, refuse, requireFields, type RequestContext } from '../http';
+import type { Sandbox } from '../server';
+import type { World } from '../world';
+import { moduleState } from './moduleState';
+import { signedInDriver } from './signedInDriver';
+
+const SIGNALS = ['delay', 'arrival'];
+/** The masked number every call session hands out. */
+export const SANDBOX_PROXY_NUMBER = '+13125550199';
+
+const CLIENTS: Record<string, unknown> = {
+  '7': {
+    id: 7,
+    company_name: 'Greenleaf Grocers',
+    company_logo_url: 'http://127.0.0.1:8088/store/logos/greenleaf.png',
+    settings: { force_scan: true, pickup_ready_earliest_allowance: 15 },
+    dropoff_note: 'Leave at the front desk when the customer is away.',
+  },
+};
+
+interface OnDemandState {
+  signals: { driverId: number; signal: string; stopIds: unknown[]; remark: unknown }[];
+  /** Shipment ids with an active return leg, by assignment id. */
+  returns: Record<string, unknown[]>;
+  completedReturns: unknown[][];
+}
+
+function onDemandState(world: World): OnDemandState {
+  return moduleState(world, 'onDemand', () => ({ signals: [], returns: {}, completedReturns: [] }));
+}
+
+function isCoordinate(value: unknown): boolean {
+  const point = value as { latitude?: unknown; longitude?: unknown } | null;
+  return typeof point?.latitude === 'number' && typeof point.longitude === 'number';
+}
+
+function idList(body: Record<string, unknown>, field: string): unknown[] {
+  const ids = body[field];
+  if (
+    !Array.isArray(ids) ||
+    ids.length === 0 ||
+    !ids.every((id) => ['number', 'string'].includes(typeof id))
+  ) {
+    throw refuse(400, `Invalid field: ${field}`);
+  }
+  return ids;
+}
+
+function signalTravelStatus(ctx: RequestContext) {
+  const driver = signedInDriver(ctx);
+  const body = requireFields(ctx, ['signal', 'stopIds', 'location']);
+  if (typeof body.signal !== 'string' || !SIGNALS.includes(body.signal)) throw refuse(400, 'Unknown signal');
+  if (!isCoordinate(body.location)) throw refuse(400, 'Invalid field: location');
+  const stopIds = idList(body, 'stopIds');
+  onDemandState(ctx.world).signals.push({
+    driverId: driver.id,
+    signal: body.signal,
+    stopIds,
+    remark: body.remark ?? null,
+  });
+  return ok({ signal: body.signal, stopIds });
+}
+
+function activateReturn(ctx: RequestContext) {
+  signedInDriver(ctx);
+  const body = requireFields(ctx, ['assignment_id', 'shipment_ids']);
+  const shipmentIds = idList(body, 'shipment_ids');
+  onDemandState(ctx.world).returns[String(body.assignment_id)] = shipmentIds;
+  return ok({ assignment_id: body.assignment_id, shipment_ids: shipmentIds });
+}
+
+function completeReturn(ctx: RequestContext) {
+  signedInDriver(ctx);
+  const body = requireFields(ctx, ['location', 'stopIds']);
+  if (!isCoordinate(body.location)) throw refuse(400, 'Invalid field: location');
+  const stopIds = idList(body, 'stopIds');
+  onDemandState(ctx.world).completedReturns.push(stopIds);
+  return ok({ stopIds });
+}
+
+function createCallSession(ctx: RequestContext) {
+  const driver = signedInDriver(ctx);
+  const { shipment_id } = requireFields(ctx, ['shipment_id']);
+  if (!['number', 'string'].includes(typeof shipment_id)) throw refuse(400, 'Invalid field: shipment_id');
+  // This refusal carries its code at the top of the body, as the masked-call service does.
+  if (!driver.phone_number)
+    throw new Refusal({ status: 400, body: { error_code: 'INVALID_DRIVER_PHONE_NUMBER' } });
+  return ok({ proxy_phone_number: SANDBOX_PROXY_NUMBER });
+}
+
+export function registerOnDemand(sandbox: Sandbox): void {
+  const { router } = sandbox;
+  router.add('api', 'PATCH', '/on_demand/signal_travel_status', signalTravelStatus);
+  router.add('api', 'POST', '/activate_return', activateReturn);
+  router.add('api', 'PATCH', '/on_demand/complete_return', completeReturn);
+  router.add('api', 'POST', '/voice/create_session', createCallSession);
+  router.add('api', 'GET', '/clients/:id', (ctx) => {
+    signedInDriver(ctx);
+    const client = CLIENTS[ctx.params.id];
+    if (!client) throw notFound('No such client');
+    return ok(client);
+  });
+}

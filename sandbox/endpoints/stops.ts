@@ -1,0 +1,136 @@
+// Dropoff stops of the driver's active route: loading, scans and decisions, box statuses, the customer's
+// signature, the proof picture's address and the stop's client. A decided stop stays decided.
+import { ok, refuse, requireFields, type RequestContext } from '../http';
+import type { Sandbox } from '../server';
+import { DECIDED, isCoordinate, ownStop, type RouteStop, withShipment } from './driverRoute';
+import { storedObjectAt } from './objectStore';
+import { signedInDriver } from './signedInDriver';
+
+const BOX_STATUSES = new Set(['GOOD', 'BAD']);
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+function getStops(ctx: RequestContext) {
+  const driver = signedInDriver(ctx);
+  const ids = ctx.params.ids.split(',');
+  return ok(
+    ids.map((id) => {
+      const [stop, route] = ownStop(ctx.world, driver, id);
+      return withShipment(route, stop);
+    }),
+  );
+}
+
+function text(value: unknown, field: string): string {
+  if (typeof value !== 'string') throw refuse(400, `${field} must be a text`);
+  return value;
+}
+
+function optionalText(value: unknown, field: string): string | null {
+  return value === undefined || value === null ? null : text(value, field);
+}
+
+function decide(stop: RouteStop, status: string, remark: string | null, reason: string | null): void {
+  if (DECIDED.has(stop.status ?? '') && stop.status !== status) {
+    throw refuse(400, 'This stop is already decided');
+  }
+  stop.status = status;
+  stop.remark = remark;
+  if (reason !== null) stop.reason = reason;
+}
+
+function setBoxStatus(stop: RouteStop, payload: Record<string, unknown>): void {
+  const boxStatus = String(payload.box_status);
+  if (!BOX_STATUSES.has(boxStatus)) throw refuse(400, 'box_status must be GOOD or BAD');
+  if (boxStatus === 'BAD') {
+    decide(stop, 'FAILED', optionalText(payload.remark, 'remark'), optionalText(payload.reason, 'reason'));
+  }
+  stop.box_status = boxStatus;
+}
+
+function updateDropoff(ctx: RequestContext) {
+  const driver = signedInDriver(ctx);
+  const body = requireFields(ctx, ['stopId', 'action']);
+  if (body.location !== undefined && !isCoordinate(body.location)) {
+    throw refuse(400, 'location must hold latitude and longitude');
+  }
+  const [stop, route] = ownStop(ctx.world, driver, body.stopId);
+  if (stop.type !== 'deliverShipment') throw refuse(400, 'Not a dropoff stop');
+  const action = body.action as { type?: unknown; payload?: Record<string, unknown> } | null;
+  const payload = action?.payload ?? {};
+  switch (action?.type) {
+    case 'scan':
+      if (!stop.box_status) stop.box_status = 'SCANNED';
+      break;
+    case 'succeed':
+      decide(stop, 'SUCCEEDED', text(payload.remark, 'remark'), null);
+      stop.actual_arrival_ts = new Date().toISOString();
+      break;
+    case 'fail':
+      decide(stop, 'FAILED', text(payload.remark, 'remark'), optionalText(payload.reason, 'reason'));
+      stop.actual_arrival_ts = new Date().toISOString();
+      break;
+    case 'update_box_status':
+      setBoxStatus(stop, payload);
+      return ok({ stop_id: stop.id, box_status: stop.box_status, id: stop.id });
+    default:
+      throw refuse(400, 'action type must be scan, succeed, fail or update_box_status');
+  }
+  return ok(withShipment(route, stop));
+}
+
+function updateBoxStatuses(ctx: RequestContext) {
+  const driver = signedInDriver(ctx);
+  const { stops } = requireFields(ctx, ['stops']);
+  if (!Array.isArray(stops)) throw refuse(400, 'stops must be a list');
+  const entries = stops as { id?: unknown; stop_id?: unknown; box_status?: unknown }[];
+  const found = entries.map((entry) => {
+    if (!BOX_STATUSES.has(String(entry?.box_status))) throw refuse(400, 'box_status must be GOOD or BAD');
+    return ownStop(ctx.world, driver, entry.id ?? entry.stop_id)[0];
+  });
+  found.forEach((stop, i) => setBoxStatus(stop, entries[i] as Record<string, unknown>));
+  return ok({
+    good_box_stops: found.filter((stop) => stop.box_status === 'GOOD').map((stop) => stop.id),
+    bad_box_stops: found.filter((stop) => stop.box_status === 'BAD').map((stop) => stop.id),
+  });
+}
+
+function saveSignature(ctx: RequestContext) {
+  const driver = signedInDriver(ctx);
+  const data = requireFields(ctx, ['signature_base64_data']).signature_base64_data;
+  if (typeof data !== 'string' || !BASE64.test(data)) {
+    throw refuse(400, 'signature_base64_data must be base64 text');
+  }
+  const [stop, route] = ownStop(ctx.world, driver, ctx.params.id);
+  stop.customer_signature = `data:image/png;base64,${data}`;
+  const shipment = withShipment(route, stop).shipment;
+  if (shipment) shipment.signed = 2;
+  return ok({});
+}
+
+function saveImageUrl(ctx: RequestContext) {
+  const driver = signedInDriver(ctx);
+  const url = requireFields(ctx, ['image_url']).image_url;
+  if (typeof url !== 'string' || !storedObjectAt(ctx.world, url)) {
+    throw refuse(400, 'image_url must name a stored object');
+  }
+  const [stop] = ownStop(ctx.world, driver, ctx.params.id);
+  stop.image_url = url;
+  return ok({});
+}
+
+function stopClient(ctx: RequestContext) {
+  const driver = signedInDriver(ctx);
+  const [, route] = ownStop(ctx.world, driver, ctx.params.id);
+  if (!route.client) throw refuse(404, 'This stop has no client');
+  return ok(route.client);
+}
+
+export function registerStops(sandbox: Sandbox): void {
+  const { router } = sandbox;
+  router.add('api', 'PATCH', '/stops/update_dropoff', updateDropoff);
+  router.add('api', 'PATCH', '/stops/update_box_status', updateBoxStatuses);
+  router.add('api', 'GET', '/stops/:ids', getStops);
+  router.add('api', 'POST', '/stops/:id/customer_signature', saveSignature);
+  router.add('api', 'PATCH', '/stops/:id/image', saveImageUrl);
+  router.add('api', 'GET', '/stops/:id/client', stopClient);
+}
