@@ -12,6 +12,9 @@ function readSettings(): Record<string, string> {
   return settings;
 }
 
+const ALWAYS_LOCATION_TEXT =
+  'Please allow Velquist to "Always" use your location. We do not track your location when you are not delivering.';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Velquist',
@@ -23,6 +26,28 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.velquist.driver', supportsTablet: false },
   android: { package: 'com.velquist.driver' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [],
+  plugins: [
+    [
+      'expo-location',
+      {
+        // background tracking runs as a foreground service with its notification on Android
+        isIosBackgroundLocationEnabled: true,
+        isAndroidBackgroundLocationEnabled: true,
+        isAndroidForegroundServiceEnabled: true,
+        locationAlwaysAndWhenInUsePermission: ALWAYS_LOCATION_TEXT,
+        locationAlwaysPermission: ALWAYS_LOCATION_TEXT,
+        locationWhenInUsePermission: 'Velquist will use your location to enhance the delivery routing.',
+      },
+    ],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Velquist will use your camera for taking photos as proof of delivery',
+        // photos and scans only: no sound is recorded
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+  ],
   extra: { settings: readSettings() },
 });

@@ -79,6 +79,9 @@ describe('the main road, first stretch', () => {
     await signIn(page);
     await page.getByText('No Active Routes').waitFor();
     await page.getByText('Claim a route to get on the road and start earning!').waitFor();
+    // Sign-in lands on the Routes tab itself, not only on a screen that shows the claim view.
+    await page.getByRole('heading', { name: 'Routes', exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Routes', exact: true, selected: true }).waitFor();
 
     await openClaimDialog(page, 'VQ-0000');
     await page.getByRole('button', { name: 'Enter', exact: true }).click();
@@ -108,11 +111,16 @@ describe('the main road, first stretch', () => {
     await page.getByText('1450 N Dayton St').waitFor();
     await page.getByText('3 Pickups').waitFor();
 
+    // Pending stops hold the checkout back until the route comes back decided.
+    await page.getByRole('button', { name: 'Complete Assignment', disabled: true }).waitFor();
+    await page.getByText('Re-Attempt Shipments').waitFor();
     decideEveryStop(journey, 'VQ-1001');
+    const reloaded = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/active_assignment');
     await page.evaluate(() => window.__velquistPullToRefresh?.());
-    const complete = page.getByRole('button', { name: 'Complete Assignment' });
-    await expect(complete.isEnabled()).resolves.toBe(true);
-    await page.waitForFunction(() => !document.body.innerText.includes('Re-Attempt Shipments'));
+    await reloaded;
+    const complete = page.getByRole('button', { name: 'Complete Assignment', disabled: false });
+    await complete.waitFor();
+    await page.getByText('Re-Attempt Shipments').waitFor({ state: 'detached' });
     await complete.click();
 
     await page.getByText('No Active Routes').waitFor();
@@ -156,12 +164,7 @@ describe('the main road, first stretch', () => {
     await page.getByText('Assignment: West Loop 3').waitFor();
     await page.getByText('1 Pickup & 2 Dropoffs').waitFor();
 
-    // The route's exhibition contract is unsigned (sample world); the refusal is given here whole, as the
-    // server sends it, so the journey does not hang on the endpoint's own reading of that mark.
-    journey.sandbox.script(
-      { method: 'POST', path: '/assignments/5002/clock_in', times: 1 },
-      { status: 400, body: { _error: { message: { error_code: 2001 } } } },
-    );
+    // The route's exhibition contract is unsigned in the sample world, so the sandbox refuses with 2001.
     await page.getByRole('button', { name: 'Check In', exact: true }).click();
     await page.getByText('Contract', { exact: true }).waitFor();
     const [clockIn] = journey.sandbox.requestsTo('api', '/assignments/5002/clock_in');

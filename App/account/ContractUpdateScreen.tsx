@@ -1,3 +1,5 @@
 import { createTitleScreen } from '../core/navigation/createTitleScreen';
 
-export const ContractUpdateScreen = createTitleScreen('ContractUpdateScreen', 'Contract Update', {});
+export const ContractUpdateScreen = createTitleScreen('ContractUpdateScreen', 'Contract Update', {
+  headerTitleAllowFontScaling: false,
+});

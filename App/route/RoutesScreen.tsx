@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { getCurrentAddress } from '../core/helpers/getCurrentAddress';
 import { rootNavigation } from '../core/navigation/rootNavigation';
@@ -35,36 +35,19 @@ import { useTrackingTimer } from './routes/useTrackingTimer';
 import { AssignmentStopList } from './stopList/AssignmentStopList';
 
 function useRoutesSnapshot(showMap: boolean): RoutesSnapshot {
-  const activeAssignment = useSelector((state: RootState) => state.assignment.activeAssignment);
-  const fetching = useSelector((state: RootState) => !!state.assignment.fetching);
-  const error = useSelector((state: RootState) => state.assignment.error);
-  const assignmentCheckingOut = useSelector((state: RootState) => !!state.assignment.assignmentCheckingOut);
-  const assignmentCheckedOutSuccess = useSelector(
-    (state: RootState) => !!state.assignment.assignmentCheckedOutSuccess,
-  );
-  const checkinState = useSelector((state: RootState) => state.assignment.checkinState);
-  const checkinError = useSelector((state: RootState) => state.assignment.checkinError);
-  return useMemo(
-    () => ({
-      activeAssignment,
-      fetching,
-      error,
-      assignmentCheckingOut,
-      assignmentCheckedOutSuccess,
-      checkinState,
-      checkinError,
+  // Shallow comparison keeps the same snapshot until one of its fields changes.
+  return useSelector(
+    ({ assignment }: RootState) => ({
+      activeAssignment: assignment.activeAssignment,
+      fetching: !!assignment.fetching,
+      error: assignment.error,
+      assignmentCheckingOut: !!assignment.assignmentCheckingOut,
+      assignmentCheckedOutSuccess: !!assignment.assignmentCheckedOutSuccess,
+      checkinState: assignment.checkinState,
+      checkinError: assignment.checkinError,
       showMap,
     }),
-    [
-      activeAssignment,
-      fetching,
-      error,
-      assignmentCheckingOut,
-      assignmentCheckedOutSuccess,
-      checkinState,
-      checkinError,
-      showMap,
-    ],
+    shallowEqual,
   );
 }
 

@@ -21,8 +21,11 @@ const FAILED_COLOUR = 'rgb(208, 2, 27)';
 
 interface RunFigures {
   readonly drawMs: number;
+  /** Stop rows on the page when the list counted as drawn; the baseline draws as many. */
+  readonly drawRows: number;
   readonly drawBaselineMs: number;
   readonly redrawMs: number;
+  readonly redrawRows: number;
   readonly redrawBaselineMs: number;
 }
 
@@ -35,11 +38,14 @@ declare global {
 /** What a measurement waits for: a row label on the screen, or that row's status mark in a colour. */
 type Target = { readonly label: string; readonly markColour?: string };
 
-/** In the page: resolves with the time at which the target first shows after a DOM change, layout included. */
-function whenDrawn(page: Page, target: Target): Promise<number> {
+/** When the target showed, and how many stop rows (one status mark each) the page held then. */
+type Drawn = { readonly at: number; readonly rows: number };
+
+/** In the page: resolves once the target first shows after a DOM change, layout included. */
+function whenDrawn(page: Page, target: Target): Promise<Drawn> {
   return page.evaluate(
     ({ label, markColour }) =>
-      new Promise<number>((resolve) => {
+      new Promise<Drawn>((resolve) => {
         const holds = () => {
           const text = Array.from(document.querySelectorAll('div')).find(
             (node) => node.childElementCount === 0 && node.textContent === label,
@@ -53,7 +59,8 @@ function whenDrawn(page: Page, target: Target): Promise<number> {
         };
         const settle = () => {
           void document.body.offsetHeight;
-          resolve(performance.now());
+          const at = performance.now();
+          resolve({ at, rows: document.querySelectorAll('[data-testid="stop-status-mark"]').length });
         };
         if (holds()) return settle();
         const observer = new MutationObserver(() => {
@@ -129,8 +136,8 @@ async function measureOnce(sandbox: Sandbox, browser: Browser): Promise<RunFigur
   try {
     const page = await context.newPage();
     await page.goto(`${sandbox.origin}/`);
-    const drawnAt = await whenDrawn(page, { label: LAST_FIRST_SCREEN_LABEL });
-    const drawMs = drawnAt - (await arrivalOfLoad(page, 1));
+    const drawn = await whenDrawn(page, { label: LAST_FIRST_SCREEN_LABEL });
+    const drawMs = drawn.at - (await arrivalOfLoad(page, 1));
 
     const assignment = route.assignment as unknown as {
       grouped_stops: { stops: { status: string | null }[] }[];
@@ -138,10 +145,19 @@ async function measureOnce(sandbox: Sandbox, browser: Browser): Promise<RunFigur
     assignment.grouped_stops[CHANGED_GROUP].stops[0].status = 'FAILED';
     const redrawn = whenDrawn(page, { label: CHANGED_LABEL, markColour: FAILED_COLOUR });
     await page.evaluate(() => window.__velquistPullToRefresh?.());
-    const redrawMs = (await redrawn) - (await arrivalOfLoad(page, 2));
+    const redrawnRows = await redrawn;
+    const redrawMs = redrawnRows.at - (await arrivalOfLoad(page, 2));
 
-    const baseline = await plainRowBaselines(page, GROUPS);
-    return { drawMs, drawBaselineMs: baseline.draw, redrawMs, redrawBaselineMs: baseline.redraw };
+    const drawBaseline = await plainRowBaselines(page, drawn.rows);
+    const redrawBaseline = await plainRowBaselines(page, redrawnRows.rows);
+    return {
+      drawMs,
+      drawRows: drawn.rows,
+      drawBaselineMs: drawBaseline.draw,
+      redrawMs,
+      redrawRows: redrawnRows.rows,
+      redrawBaselineMs: redrawBaseline.redraw,
+    };
   } finally {
     await context.close();
   }
@@ -168,20 +184,22 @@ async function main(): Promise<void> {
     console.log(
       `Routes tab, ${GROUPS} groups / 500 stops, Chromium ${browser.version()}, median of ${RUNS} runs`,
     );
+    const drawRows = pick('drawRows');
+    const redrawRows = pick('redrawRows');
     console.log(
       line(
-        'route arrival -> stop list drawn',
+        `route arrival -> stop list drawn (${drawRows} rows)`,
         pick('drawMs'),
         pick('drawBaselineMs'),
-        `${GROUPS} plain rows drawn`,
+        `${drawRows} plain rows drawn`,
       ),
     );
     console.log(
       line(
-        'one stop status change -> its row redrawn',
+        `one stop status change -> its row redrawn (${redrawRows} rows)`,
         pick('redrawMs'),
         pick('redrawBaselineMs'),
-        'one plain row changed',
+        `one of ${redrawRows} plain rows changed`,
       ),
     );
   } finally {

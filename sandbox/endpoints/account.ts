@@ -127,7 +127,12 @@ function textField(body: Record<string, unknown>, field: string): string | undef
   return value;
 }
 
-/** Account form (`username`, `password`) or password form (`password`, `new_password`, `new_password1`). */
+const WRONG_PASSWORD = 'Your current password is not correct';
+
+/**
+ * Account form (`username`, with `password` the current password) or password form (`password`,
+ * `new_password`, `new_password1`). Only the password form changes the password.
+ */
 function updateAccount(ctx: RequestContext) {
   const driver = signedInDriver(ctx);
   const body = bodyOf(ctx);
@@ -136,12 +141,13 @@ function updateAccount(ctx: RequestContext) {
   const newPassword = textField(body, 'new_password');
   const repeated = textField(body, 'new_password1');
   if (newPassword !== undefined || repeated !== undefined) {
-    if (password !== driver.password) throw refuse(400, 'Your current password is not correct');
+    if (password !== driver.password) throw refuse(400, WRONG_PASSWORD);
     if (newPassword !== repeated) throw refuse(400, 'The new passwords do not match');
     driver.password = newPassword as string;
     return ok({});
   }
   if (username === undefined && password === undefined) throw refuse(400, 'Nothing to update');
+  if (password !== undefined && password !== driver.password) throw refuse(400, WRONG_PASSWORD);
   if (username !== undefined && ctx.world.drivers.some((d) => d !== driver && d.username === username)) {
     throw refuse(400, 'This username is taken');
   }
@@ -150,7 +156,6 @@ function updateAccount(ctx: RequestContext) {
     const profile = profileOf(ctx, driver);
     if (profile) profile.username = username;
   }
-  if (password !== undefined) driver.password = password;
   return ok({});
 }
 
@@ -188,6 +193,12 @@ function getContract(ctx: RequestContext) {
   });
 }
 
+// An exhibition contract is issued per assignment as "exhibition-<assignment id>" (getContract above).
+function signExhibitionContract(world: World, contractId: string): void {
+  const route = world.routes.find((r) => `exhibition-${r.assignment.assignment_id}` === contractId);
+  if (route) route.exhibition_contract_signed = true;
+}
+
 function saveAgreement(ctx: RequestContext) {
   const driver = signedInDriver(ctx);
   const body = requireFields(ctx, ['signature_base64_data', 'contract_type', 'contract_id', 'initial']);
@@ -205,6 +216,7 @@ function saveAgreement(ctx: RequestContext) {
     contractId: String(body.contract_id),
   });
   if (body.contract_type === 'generic') driver.signed = true;
+  if (body.contract_type === 'exhibition') signExhibitionContract(ctx.world, String(body.contract_id));
   return ok({ saved: true });
 }
 

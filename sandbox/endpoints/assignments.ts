@@ -1,5 +1,6 @@
-// The driver's route: active assignment and its type, claiming by code, finding the route of a scanned
-// shipment, check-in and check-out, pickup updates, re-attempts, and the pending and past assignment lists.
+// The driver's route: active assignment and its type, claiming by code and giving back, finding the route
+// of a scanned shipment, check-in and check-out, pickup updates, re-attempts, and the pending and past
+// assignment lists.
 import {
   bodyOf,
   notFound,
@@ -25,7 +26,12 @@ import {
 } from './driverRoute';
 import { signedInDriver } from './signedInDriver';
 
+const EXHIBITION_CONTRACT_NOT_SIGNED = 2001;
 const NEW_CONTRACT_NOT_SIGNED = 2002;
+
+function contractRefusal(errorCode: number): Refusal {
+  return new Refusal({ status: 400, body: { _error: { message: { error_code: errorCode } } } });
+}
 const PICKUP_STATUSES = new Set(['SUCCEEDED', 'FAILED']);
 
 function requireLocation(body: Record<string, unknown>): void {
@@ -60,6 +66,18 @@ function claim(ctx: RequestContext) {
   return ok(assignmentAnswer(route));
 }
 
+/** Gives a claimed route back before check-in: it is then free to be claimed again. */
+function unclaim(ctx: RequestContext) {
+  const driver = signedInDriver(ctx);
+  const route = ownRoute(ctx, driver, ctx.params.id);
+  const { status } = assignmentOf(route);
+  if (status === 'IN_PROGRESS' || status === 'COMPLETED') {
+    throw refuse(400, 'A checked-in assignment cannot be given back');
+  }
+  route.driver_id = null;
+  return ok({});
+}
+
 const SHIPMENT_CODES = ['shipment_label', 'tracking_code', 'client_internal_shipment_id', 'id'] as const;
 
 function checkByShipment(ctx: RequestContext) {
@@ -77,12 +95,8 @@ function clockIn(ctx: RequestContext) {
   const body = requireFields(ctx, ['location', 'meta_data']);
   requireLocation(body);
   const route = ownRoute(ctx, driver, ctx.params.id);
-  if (!driver.signed) {
-    throw new Refusal({
-      status: 400,
-      body: { _error: { message: { error_code: NEW_CONTRACT_NOT_SIGNED } } },
-    });
-  }
+  if (!driver.signed) throw contractRefusal(NEW_CONTRACT_NOT_SIGNED);
+  if (route.exhibition_contract_signed === false) throw contractRefusal(EXHIBITION_CONTRACT_NOT_SIGNED);
   const assignment = assignmentOf(route);
   if (assignment.status === 'COMPLETED') throw refuse(400, 'This assignment is already checked out');
   for (const group of assignment.grouped_stops) {
@@ -170,10 +184,10 @@ function updatePickups(ctx: RequestContext) {
     route,
     entries.map((entry) => entry?.id),
   );
-  entries.forEach((entry, i) => {
-    if (!PICKUP_STATUSES.has(String(entry.status))) throw refuse(400, 'status must be SUCCEEDED or FAILED');
-    decidePickups(route, [stops[i]], String(entry.status), entry.remark);
-  });
+  if (!entries.every((entry) => PICKUP_STATUSES.has(String(entry?.status)))) {
+    throw refuse(400, 'status must be SUCCEEDED or FAILED');
+  }
+  entries.forEach((entry, i) => decidePickups(route, [stops[i]], String(entry.status), entry.remark));
   return ok({});
 }
 
@@ -246,6 +260,7 @@ export function registerAssignments(sandbox: Sandbox): void {
   router.add('api', 'GET', '/active_assignment', activeAssignment);
   router.add('api', 'GET', '/active_assignment_type', activeAssignmentType);
   router.add('api', 'POST', '/assignments/in_house_claim', claim);
+  router.add('api', 'PUT', '/assignments/:id/unclaim', unclaim);
   router.add('api', 'POST', '/assignments/check_assignment_by_shipment', checkByShipment);
   router.add('api', 'POST', '/assignments/:id/clock_in', clockIn);
   router.add('api', 'POST', '/assignments/:id/clock_out', clockOut);

@@ -4,6 +4,7 @@ import { Refusal, type Answer, ok, refuse, requireFields, type RequestContext } 
 import type { Sandbox } from '../server';
 import type { SampleDriver, World } from '../world';
 import { accountState } from './account';
+import { checkSentCode } from './checkSentCode';
 import { moduleState } from './moduleState';
 import { signedInDriver } from './signedInDriver';
 
@@ -188,9 +189,8 @@ function verifyEmailCode(ctx: RequestContext): Answer {
   const email = emailOf(ctx);
   const { otp } = requireFields(ctx, ['otp']);
   const state = driverServiceState(ctx.world);
-  if (!state.pendingEmails.includes(email)) throw refusal(400, 'No code was sent to this e-mail address');
-  const verified = otp === SANDBOX_EMAIL_CODE;
-  if (verified) state.pendingEmails = state.pendingEmails.filter((e) => e !== email);
+  const verified = checkSentCode(state.pendingEmails, email, otp, SANDBOX_EMAIL_CODE);
+  if (verified === undefined) throw refusal(400, 'No code was sent to this e-mail address');
   return ok({ is_verified: verified });
 }
 

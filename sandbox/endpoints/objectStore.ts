@@ -1,6 +1,6 @@
 // The object store for proof pictures, path style (/store/{bucket}/{key}). A PUT must be signed with
-// credentials the identity service issued and that are still valid; the answer names the stored object in
-// `Location`, as the app expects.
+// credentials the identity service issued and that are still valid. As the cloud store, the answer names no
+// address: the object is at the address put to.
 import { createHash } from 'node:crypto';
 
 import { Sha256 } from '@aws-crypto/sha256-js';
@@ -136,7 +136,7 @@ async function putObject(ctx: RequestContext) {
     contentType: header(ctx, 'content-type') ?? 'application/octet-stream',
   };
   const etag = `"${createHash('md5').update(ctx.rawBody).digest('hex')}"`;
-  return { status: 200, headers: { location: `http://${header(ctx, 'host')}${fullPath}`, etag } };
+  return { status: 200, headers: { etag } };
 }
 
 function getObject(ctx: RequestContext) {

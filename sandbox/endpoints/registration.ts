@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { notFound, ok, refuse, requireFields, type RequestContext } from '../http';
 import type { Sandbox } from '../server';
 import type { World } from '../world';
+import { checkSentCode } from './checkSentCode';
 import { moduleState } from './moduleState';
 import { signedInDriver } from './signedInDriver';
 
@@ -53,9 +54,8 @@ function validatePhone(ctx: RequestContext) {
   const phone = phoneOf(ctx);
   const { token } = requireFields(ctx, ['token']);
   const state = registrationState(ctx.world);
-  if (!state.pendingPhones.includes(phone)) throw refuse(400, 'No code was sent to this phone number');
-  const verified = token === SANDBOX_PHONE_CODE;
-  if (verified) state.pendingPhones = state.pendingPhones.filter((p) => p !== phone);
+  const verified = checkSentCode(state.pendingPhones, phone, token, SANDBOX_PHONE_CODE);
+  if (verified === undefined) throw refuse(400, 'No code was sent to this phone number');
   return ok({ is_verified: verified });
 }
 

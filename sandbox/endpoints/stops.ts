@@ -29,22 +29,41 @@ function optionalText(value: unknown, field: string): string | null {
   return value === undefined || value === null ? null : text(value, field);
 }
 
-function decide(stop: RouteStop, status: string, remark: string | null, reason: string | null): void {
+function checkDecidable(stop: RouteStop, status: string): void {
   if (DECIDED.has(stop.status ?? '') && stop.status !== status) {
     throw refuse(400, 'This stop is already decided');
   }
+}
+
+function decide(stop: RouteStop, status: string, remark: string | null, reason: string | null): void {
+  checkDecidable(stop, status);
   stop.status = status;
   stop.remark = remark;
   if (reason !== null) stop.reason = reason;
 }
 
-function setBoxStatus(stop: RouteStop, payload: Record<string, unknown>): void {
+interface BoxChange {
+  readonly boxStatus: string;
+  readonly remark: string | null;
+  readonly reason: string | null;
+}
+
+/** Reads and checks a box status for the stop; changes nothing. */
+function boxChange(stop: RouteStop, payload: Record<string, unknown>): BoxChange {
   const boxStatus = String(payload.box_status);
   if (!BOX_STATUSES.has(boxStatus)) throw refuse(400, 'box_status must be GOOD or BAD');
-  if (boxStatus === 'BAD') {
-    decide(stop, 'FAILED', optionalText(payload.remark, 'remark'), optionalText(payload.reason, 'reason'));
-  }
-  stop.box_status = boxStatus;
+  const change = {
+    boxStatus,
+    remark: optionalText(payload.remark, 'remark'),
+    reason: optionalText(payload.reason, 'reason'),
+  };
+  if (boxStatus === 'BAD') checkDecidable(stop, 'FAILED');
+  return change;
+}
+
+function applyBoxChange(stop: RouteStop, change: BoxChange): void {
+  if (change.boxStatus === 'BAD') decide(stop, 'FAILED', change.remark, change.reason);
+  stop.box_status = change.boxStatus;
 }
 
 function updateDropoff(ctx: RequestContext) {
@@ -70,7 +89,7 @@ function updateDropoff(ctx: RequestContext) {
       stop.actual_arrival_ts = new Date().toISOString();
       break;
     case 'update_box_status':
-      setBoxStatus(stop, payload);
+      applyBoxChange(stop, boxChange(stop, payload));
       return ok({ stop_id: stop.id, box_status: stop.box_status, id: stop.id });
     default:
       throw refuse(400, 'action type must be scan, succeed, fail or update_box_status');
@@ -82,12 +101,14 @@ function updateBoxStatuses(ctx: RequestContext) {
   const driver = signedInDriver(ctx);
   const { stops } = requireFields(ctx, ['stops']);
   if (!Array.isArray(stops)) throw refuse(400, 'stops must be a list');
-  const entries = stops as { id?: unknown; stop_id?: unknown; box_status?: unknown }[];
-  const found = entries.map((entry) => {
-    if (!BOX_STATUSES.has(String(entry?.box_status))) throw refuse(400, 'box_status must be GOOD or BAD');
-    return ownStop(ctx.world, driver, entry.id ?? entry.stop_id)[0];
+  const entries = stops as ({ id?: unknown; stop_id?: unknown } & Record<string, unknown>)[];
+  // Check every entry before changing any, so a refused request changes nothing.
+  const changes = entries.map((entry) => {
+    const stop = ownStop(ctx.world, driver, entry?.id ?? entry?.stop_id)[0];
+    return [stop, boxChange(stop, entry ?? {})] as const;
   });
-  found.forEach((stop, i) => setBoxStatus(stop, entries[i] as Record<string, unknown>));
+  changes.forEach(([stop, change]) => applyBoxChange(stop, change));
+  const found = changes.map(([stop]) => stop);
   return ok({
     good_box_stops: found.filter((stop) => stop.box_status === 'GOOD').map((stop) => stop.id),
     bad_box_stops: found.filter((stop) => stop.box_status === 'BAD').map((stop) => stop.id),

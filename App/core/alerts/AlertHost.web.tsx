@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../ui/theme/Colors';
+import { AppText } from '../root/AppText';
 import { dismissAlert, getShownAlerts, pressButtonOf, subscribeAlerts, type ShownAlert } from './alertQueue';
 
 function AlertBox({ alert }: { readonly alert: ShownAlert }) {
@@ -12,10 +13,10 @@ function AlertBox({ alert }: { readonly alert: ShownAlert }) {
     <Modal transparent visible animationType="none" onRequestClose={closeOutside}>
       <Pressable style={styles.backdrop} onPress={closeOutside} accessibilityLabel="Close alert">
         <Pressable style={styles.box} accessibilityRole="alert">
-          <Text style={styles.title} accessibilityRole="header">
+          <AppText style={styles.title} accessibilityRole="header">
             {alert.title}
-          </Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          </AppText>
+          {alert.message ? <AppText style={styles.message}>{alert.message}</AppText> : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable
@@ -24,9 +25,9 @@ function AlertBox({ alert }: { readonly alert: ShownAlert }) {
                 onPress={() => pressButtonOf(alert.id, index)}
                 style={styles.button}
               >
-                <Text style={button.style === 'cancel' ? styles.cancelText : styles.buttonText}>
+                <AppText style={button.style === 'cancel' ? styles.cancelText : styles.buttonText}>
                   {button.text}
-                </Text>
+                </AppText>
               </Pressable>
             ))}
           </View>

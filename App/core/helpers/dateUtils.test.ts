@@ -108,6 +108,14 @@ describe('shifting a time', () => {
   ] as const)('%p by %d %s gives %s', (shift, amount, unit, expected) => {
     expect(shift(LATE_EVENING_UTC, amount, unit)).toBe(expected);
   });
+
+  // A bare day starts at local midnight: 05:00 UTC in Chicago in May.
+  it.each([
+    [addValueToTimestamp, 90, 'minutes', '2024-05-03T06:30:00.000Z'],
+    [substractValueFromTimestamp, 1, 'seconds', '2024-05-03T04:59:59.000Z'],
+  ] as const)('%p of the day 2024-05-03 by %d %s gives %s', (shift, amount, unit, expected) => {
+    expect(shift('2024-05-03', amount, unit)).toBe(expected);
+  });
 });
 
 describe('checkIfUtcTimeInThePast', () => {

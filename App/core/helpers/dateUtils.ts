@@ -64,11 +64,11 @@ export function compareDateIgnoreTime(a: TimeInput, b: TimeInput): boolean {
 }
 
 export function addValueToTimestamp(time: TimeInput, amount: number, unit: TimeUnit): string {
-  return dayjs.utc(time).add(amount, unit).toISOString();
+  return inZone(time, deviceZone()).add(amount, unit).toISOString();
 }
 
 export function substractValueFromTimestamp(time: TimeInput, amount: number, unit: TimeUnit): string {
-  return dayjs.utc(time).subtract(amount, unit).toISOString();
+  return inZone(time, deviceZone()).subtract(amount, unit).toISOString();
 }
 
 /** The time as a date value in `zone`, or in the device zone read at this call. */

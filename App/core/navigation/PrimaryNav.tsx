@@ -82,6 +82,7 @@ const faqsHeaderDefaults: StackNavigationOptions = {
   headerTitleStyle: ApplicationStyles.headerTitle,
   headerBackTitle: 'Back',
   headerTintColor: Colors.snow,
+  headerTitleAllowFontScaling: false,
   headerRight: () => null,
   headerLeft: () => <BackToRouteFlow />,
 };

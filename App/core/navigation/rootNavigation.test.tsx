@@ -1,16 +1,24 @@
 import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import { PrimaryNav } from './PrimaryNav';
 import { navigationRef, rootNavigation } from './rootNavigation';
 
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { settings: { SUPPORT_PHONE_NUMBER: '+15555550100' } } } },
+}));
 jest.mock('../../account/SignInScreen', () => ({ SignInScreen: () => null }));
+// The Routes home's own header without its store-bound body.
 jest.mock('../../route/RoutesScreen', () => {
   const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { RoutesScreen: () => <RNText>Routes home</RNText> };
+  const { withOptions } = jest.requireActual<typeof import('./screenComponent')>('./screenComponent');
+  const { tabRootHeader } = jest.requireActual<typeof import('./screenHeaders')>('./screenHeaders');
+  return { RoutesScreen: withOptions(() => <RNText>Routes home</RNText>, tabRootHeader('Routes')) };
 });
 
 function currentRoute() {
@@ -96,6 +104,51 @@ describe('rootNavigation', () => {
     await act(async () => rootNavigation.reset('OndemandRouteStack', { linking: true }));
     expect(focusedPath()).toEqual(['OndemandRouteStack', 'Routes', 'Main']);
     expect(currentRoute()?.params).toEqual({ linking: true });
+  });
+});
+
+describe('the shared header', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => openURL.mockRestore());
+
+  const openHistory = () => {
+    rootNavigation.reset('DefaultRouteStack');
+    rootNavigation.navigate('History');
+  };
+  const places: [string, () => void, string[], string[]][] = [
+    [
+      'the scheduled Routes root',
+      () => rootNavigation.reset('DefaultRouteStack'),
+      ['DefaultRouteStack', 'Routes', 'Main'],
+      ['DefaultRouteStack', 'Routes', 'FAQ'],
+    ],
+    ['the History tab root', openHistory, ['DefaultRouteStack', 'History', 'Main'], ['FAQsStack', 'Main']],
+    [
+      'the route-loading screen',
+      () => rootNavigation.reset('LoggedInStack'),
+      ['LoggedInStack', 'Main'],
+      ['FAQsStack', 'Main'],
+    ],
+  ];
+
+  it.each(places)('FAQ on %s opens the help pages nearest to it', async (_place, open, start, help) => {
+    renderTree();
+    await act(async () => open());
+    expect(focusedPath()).toEqual(start);
+    await act(async () => fireEvent.press(screen.getByLabelText('FAQ')));
+    expect(focusedPath()).toEqual(help);
+    expect(screen.getAllByText('FAQs', { exact: true }).length).toBeGreaterThan(0);
+  });
+
+  it.each(places)('SOS on %s opens the dialer address and stays', async (_place, open, start) => {
+    renderTree();
+    await act(async () => open());
+    await act(async () => fireEvent.press(screen.getByLabelText('SOS')));
+    expect(openURL.mock.calls).toEqual([['tel:+15555550100']]);
+    expect(focusedPath()).toEqual(start);
   });
 });
 

@@ -70,15 +70,22 @@ function focusedLevels(root: NavigationState): FocusedLevel[] {
   return levels;
 }
 
-function performNavigate(nav: Navigator, routeName: string, params: NavParams | undefined): void {
-  const root = nav.getRootState();
-  if (!root) return;
-  const levels = focusedLevels(root).reverse();
+// Routes that open beside the screen on show only when its own navigator holds them; anywhere else they
+// open their root flow, since an outward search would pull the driver into another flow's tabs.
+const NEAREST_OR_ROOT_FLOW: Readonly<Record<string, string>> = { FAQ: 'FAQsStack' };
+
+/** Navigates within the first of `levels` (innermost first) that holds `routeName`; false when none does. */
+function navigateWithin(
+  nav: Navigator,
+  levels: readonly FocusedLevel[],
+  routeName: string,
+  params: NavParams | undefined,
+): boolean {
   for (const { state, path } of levels) {
     if (state.routeNames.includes(routeName)) {
       // A screen already in the stack is gone back to, as the flows expect, rather than pushed again.
       nav.dispatch({ ...CommonActions.navigate(routeName, params, { pop: true }), target: state.key });
-      return;
+      return true;
     }
     const tree = subtreeAt(path);
     const found = tree && findRoutePath(tree, routeName);
@@ -87,8 +94,23 @@ function performNavigate(nav: Navigator, routeName: string, params: NavParams | 
         ...CommonActions.navigate(found[0], nestedParams(found, params)),
         target: state.key,
       });
-      return;
+      return true;
     }
+  }
+  return false;
+}
+
+function performNavigate(nav: Navigator, routeName: string, params: NavParams | undefined): void {
+  const root = nav.getRootState();
+  if (!root) return;
+  const levels = focusedLevels(root).reverse();
+  const rootFlow = NEAREST_OR_ROOT_FLOW[routeName];
+  if (rootFlow === undefined) {
+    navigateWithin(nav, levels, routeName, params);
+    return;
+  }
+  if (!navigateWithin(nav, levels.slice(0, 1), routeName, params)) {
+    navigateWithin(nav, levels.slice(-1), rootFlow, params);
   }
 }
 
@@ -119,7 +141,10 @@ function flushPendingMoves(): void {
   moves.forEach((move) => perform(navigator as Navigator, move));
 }
 
-/** Opens `routeName` wherever it sits in the tree, searching outwards from the screen on show. */
+/**
+ * Opens `routeName` wherever it sits in the tree, searching outwards from the screen on show; help opens
+ * in the navigator on show when that holds it, otherwise in the help flow.
+ */
 function navigate(routeName: string, params?: NavParams): void {
   request({ kind: 'navigate', routeName, params });
 }

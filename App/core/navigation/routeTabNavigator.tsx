@@ -87,6 +87,16 @@ function tabIcon(active: ImageSourcePropType, inactive: ImageSourcePropType) {
   return TabIcon;
 }
 
+/** A tab's caption, which is also what a screen reader says, and its icon. */
+function tabOptions(label: string, active: ImageSourcePropType, inactive: ImageSourcePropType) {
+  return { tabBarLabel: label, tabBarAccessibilityLabel: label, tabBarIcon: tabIcon(active, inactive) };
+}
+
+const routesTab = tabOptions('Routes', Images.tabRoutesActive, Images.tabRoutes);
+const scheduleTab = tabOptions('Schedule', Images.tabScheduleActive, Images.tabSchedule);
+const historyTab = tabOptions('History', Images.tabHistoryActive, Images.tabHistory);
+const profileTab = tabOptions('Profile', Images.tabProfileActive, Images.tabProfile);
+
 /** True while a screen is pushed over the `Main` of the tab's own stack. */
 function isAboveMain(route: Parameters<typeof getFocusedRouteNameFromRoute>[0]): boolean {
   const focused = getFocusedRouteNameFromRoute(route);
@@ -115,40 +125,14 @@ export function createRouteTabNavigator(routesScreens: Readonly<Record<string, S
           name="Routes"
           component={RoutesStack}
           options={({ route }) => ({
-            tabBarLabel: 'Routes',
-            tabBarAccessibilityLabel: 'Routes',
-            tabBarIcon: tabIcon(Images.tabRoutesActive, Images.tabRoutes),
+            ...routesTab,
             // A screen pushed over the Routes home takes the whole height.
             tabBarStyle: isAboveMain(route) ? styles.hidden : styles.bar,
           })}
         />
-        <Tab.Screen
-          name="Schedule"
-          component={ScheduleStack}
-          options={{
-            tabBarLabel: 'Schedule',
-            tabBarAccessibilityLabel: 'Schedule',
-            tabBarIcon: tabIcon(Images.tabScheduleActive, Images.tabSchedule),
-          }}
-        />
-        <Tab.Screen
-          name="History"
-          component={HistoryStack}
-          options={{
-            tabBarLabel: 'History',
-            tabBarAccessibilityLabel: 'History',
-            tabBarIcon: tabIcon(Images.tabHistoryActive, Images.tabHistory),
-          }}
-        />
-        <Tab.Screen
-          name="Profile"
-          component={ProfileStack}
-          options={{
-            tabBarLabel: 'Profile',
-            tabBarAccessibilityLabel: 'Profile',
-            tabBarIcon: tabIcon(Images.tabProfileActive, Images.tabProfile),
-          }}
-        />
+        <Tab.Screen name="Schedule" component={ScheduleStack} options={scheduleTab} />
+        <Tab.Screen name="History" component={HistoryStack} options={historyTab} />
+        <Tab.Screen name="Profile" component={ProfileStack} options={profileTab} />
       </Tab.Navigator>
     );
   }

@@ -1,14 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { takeEvery } from 'redux-saga/effects';
+import { act } from '@testing-library/react-native';
 
 import { clearAlerts, getShownAlerts, pressAlertButton } from '../alerts/alertQueue';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { AppStateCreators } from '../slices/appState';
-import type { AnyAction } from '../slices/actionTable';
 import { NotificationCreators } from '../slices/notification';
-import { buildTestStore } from '../store/storeTestKit';
+import { renderWithRecordingStore } from '../store/renderWithRecordingStore';
 import type { PushMessage } from './pushMessage';
 import { PushListener } from './PushListener';
 import type { PushHandlers } from './pushService';
@@ -39,21 +36,9 @@ afterEach(() => {
 
 async function mount(storedCount?: string) {
   if (storedCount !== undefined) await AsyncStorage.setItem('nBadges', storedCount);
-  const seen: AnyAction[] = [];
-  const recorder = function* () {
-    yield takeEvery('*', (action: AnyAction) => {
-      seen.push(action);
-    });
-  };
-  const { store, stopOutbox } = buildTestStore(recorder);
+  const { store, stopOutbox, seen, typesSeen } = await renderWithRecordingStore(<PushListener />);
   stops.push(stopOutbox);
-  render(
-    <Provider store={store}>
-      <PushListener />
-    </Provider>,
-  );
-  await act(async () => undefined);
-  return { store, types: () => seen.map((action) => action.type), seen };
+  return { store, types: typesSeen, seen };
 }
 
 // jest runs as iOS: the payload travels as JSON text inside the message's data record.

@@ -25,16 +25,29 @@ function toMessage(notification: Notifications.Notification, foreground: boolean
 
 /** Push notifications through the platform's push service; returns the stop of the listeners. */
 export function startPushService({ onRegistration, onMessage }: PushHandlers): () => void {
+  // The tap that launched the app can come both from the listener and as the last response.
+  const handledTaps = new Set<string>();
+  function onTap(response: Notifications.NotificationResponse): void {
+    const { notification } = response;
+    const { identifier } = notification.request;
+    if (handledTaps.has(identifier)) return;
+    handledTaps.add(identifier);
+    onMessage(toMessage(notification, false));
+    try {
+      // Otherwise the next start would take the same tap again.
+      Notifications.clearLastNotificationResponse();
+    } catch (error) {
+      console.log('Push tap not cleared', error instanceof Error ? error.name : 'unknown error');
+    }
+  }
   const received = Notifications.addNotificationReceivedListener((n) => onMessage(toMessage(n, true)));
-  const tapped = Notifications.addNotificationResponseReceivedListener((r) =>
-    onMessage(toMessage(r.notification, false)),
-  );
-  void Notifications.getLastNotificationResponseAsync()
-    .then((launch) => {
-      // The message whose tap launched the app.
-      if (launch) onMessage(toMessage(launch.notification, false));
-    })
-    .catch(() => undefined);
+  const tapped = Notifications.addNotificationResponseReceivedListener(onTap);
+  try {
+    const launch = Notifications.getLastNotificationResponse();
+    if (launch) onTap(launch);
+  } catch (error) {
+    console.log('Push launch tap unreadable', error instanceof Error ? error.name : 'unknown error');
+  }
   void (async () => {
     try {
       const permission = await Notifications.requestPermissionsAsync({

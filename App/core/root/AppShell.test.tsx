@@ -1,13 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
-import { takeEvery } from 'redux-saga/effects';
 
 import { clearAlerts, getShownAlerts, pressAlertButton } from '../alerts/alertQueue';
 import { AppStateCreators, AppStateTypes } from '../slices/appState';
-import type { AnyAction } from '../slices/actionTable';
-import { buildTestStore } from '../store/storeTestKit';
+import { renderWithRecordingStore } from '../store/renderWithRecordingStore';
 import { AppShell } from './AppShell';
 
 jest.mock('../navigation/PrimaryNav', () => ({ PrimaryNav: () => null }));
@@ -34,21 +31,9 @@ afterEach(() => {
 });
 
 async function renderShell() {
-  const seen: AnyAction[] = [];
-  const recorder = function* () {
-    yield takeEvery('*', (action: AnyAction) => {
-      seen.push(action);
-    });
-  };
-  const { store, stopOutbox } = buildTestStore(recorder);
+  const { store, stopOutbox, seen, typesSeen } = await renderWithRecordingStore(<AppShell />);
   stops.push(stopOutbox);
-  render(
-    <Provider store={store}>
-      <AppShell />
-    </Provider>,
-  );
-  await act(async () => undefined);
-  return { store, seen, typesSeen: () => seen.map((action) => action.type) };
+  return { store, seen, typesSeen };
 }
 
 const titles = () => getShownAlerts().map((alert) => alert.title);

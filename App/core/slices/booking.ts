@@ -62,17 +62,8 @@ export interface BookableAssignment {
   readonly cost: number;
 }
 
-export interface BookingSchedule {
-  readonly id: number;
-  readonly name: string;
-  readonly target_date: string;
-  readonly region: string;
-  readonly max_reservation: number;
-  readonly first_break_booking_time: number;
-  readonly booking_duration: number;
+export interface BookingSchedule extends DriverRouteSchedule {
   readonly client_logo: string | null;
-  readonly booking_start_time?: string | null;
-  readonly cancel_limit_time?: string | null;
   readonly assignments: readonly BookableAssignment[];
 }
 

@@ -17,7 +17,8 @@ interface ContractPayloads {
     readonly contractId: Identifier;
     /** the signature as base64 PNG text */
     readonly base64Data: string;
-    readonly initial: boolean;
+    /** the initials as the driver typed them */
+    readonly initial: string;
     readonly applySignature: boolean;
   };
   saveSignatureSuccess: object;

@@ -3,6 +3,7 @@ import { ApiCallStatus, type ApiCallState, type FetchState } from '../types/ApiC
 import type { ContractType } from '../types/ContractType';
 import type { FailureValue } from '../types/FailureValue';
 import type { Identifier } from '../types/Identifier';
+import type { PasswordUpdate } from '../types/PasswordUpdate';
 import { type ActionOf, createActions, createReducer } from './actionTable';
 import type { Contract } from './contract';
 
@@ -68,19 +69,6 @@ export type ProfileUpdate = Partial<DriverProfile>;
 /** The driver service's record of the driver; `driver.id` goes into booking messages. */
 export interface UserInfo {
   readonly driver: { readonly id: Identifier };
-}
-
-/** An account change: the new user name when typed, with the current password. */
-export interface AccountUpdate {
-  readonly username?: string;
-  readonly password?: string;
-}
-
-/** The current password and the new one twice. */
-export interface PasswordUpdate {
-  readonly password?: string;
-  readonly new_password?: string;
-  readonly new_password1?: string;
 }
 
 export interface SsnResponse {

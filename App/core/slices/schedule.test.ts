@@ -26,7 +26,8 @@ describe('schedule reducer', () => {
       status: ApiCallStatus.API_EXECUTE_ERROR,
       error: 'Cannot save schedule',
     });
-    expect(reducer(failed, S.updateAvailability(week.availability)).updateAvailabilityState).toEqual({
+    const save = S.updateAvailability([{ date: '2026-12-28', shifts: [1] }]);
+    expect(reducer(failed, save).updateAvailabilityState).toEqual({
       status: ApiCallStatus.API_EXECUTING,
     });
   });

@@ -1,4 +1,5 @@
 import { ApiCallStatus, type ApiCallState } from '../types/ApiCallStatus';
+import type { DayAvailabilityUpdate } from '../types/DayAvailabilityUpdate';
 import { type ActionOf, createActions, createReducer } from './actionTable';
 
 /** One shift of the catalogue; `start` and `end` are 24-hour "HH:mm" texts. */
@@ -23,7 +24,7 @@ interface SchedulePayloads {
   availabilityRequest: object;
   availabilityRequestSuccess: { readonly payload: DriverSchedule };
   availabilityRequestFailure: { readonly error?: string };
-  updateAvailability: { readonly data: readonly DayAvailability[] };
+  updateAvailability: { readonly data: readonly DayAvailabilityUpdate[] };
   updateAvailabilitySuccess: object;
   updateAvailabilityFailure: { readonly error?: string };
 }

@@ -3,38 +3,13 @@ import { OutboxTypes } from '../store/outbox/outboxActions';
 import { SampleUserTypes } from '../store/sampleUser';
 import { TemperatureTypes } from '../store/search';
 import { OfflineActionTypes } from '../types/OfflineActionTypes';
-import { AppStateTypes } from './appState';
-import { AssignmentsTypes } from './assignment';
-import { AuthTypes } from './auth';
-import { BookingTypes } from './booking';
-import { ClientTypes } from './client';
-import { ContractTypes } from './contract';
-import { DropoffStopTypes } from './dropoffStop';
-import { HistoryTypes } from './history';
-import { NotificationTypes } from './notification';
-import { OnDemandStopTypes } from './onDemandStop';
-import { ProfileTypes } from './profile';
+import { STORE_SLICE_TYPE_TABLES } from '../store/storeSliceTypeTables';
 import { PushNotificationTypes } from './pushNotification';
-import { RegistrationTypes } from './registration';
-import { ScheduleTypes } from './schedule';
-import { WebSocketTypes } from './webSocket';
 
 const tables: Record<string, Readonly<Record<string, string>>> = {
-  AppStateTypes,
-  AssignmentsTypes,
-  AuthTypes,
-  BookingTypes,
-  ClientTypes,
-  ContractTypes,
-  DropoffStopTypes,
-  HistoryTypes,
-  NotificationTypes,
-  OnDemandStopTypes,
-  ProfileTypes,
+  ...STORE_SLICE_TYPE_TABLES,
+  // kept outside the store, yet its types must not clash either
   PushNotificationTypes,
-  RegistrationTypes,
-  ScheduleTypes,
-  WebSocketTypes,
   // the other action sets of the store pass the same reducers
   StartupTypes,
   OutboxTypes,

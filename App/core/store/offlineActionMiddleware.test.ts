@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { takeEvery } from 'redux-saga/effects';
 
 import { scanStopOffline, updateBoxStatusOffline } from '../../server/outbox/offlineActionBuilders';
 import type { AnyAction } from '../slices/actionTable';
+import type { RootState } from './appReducer';
 import { until } from './outbox/outboxTestKit';
-import { buildTestStore } from './storeTestKit';
+import { buildRecordingTestStore } from './storeTestKit';
 
 let stops: (() => void)[] = [];
 // The queue is stored on the device: each test starts with an empty one.
@@ -15,29 +15,27 @@ afterEach(() => {
 });
 
 function offlineStore() {
-  const seen: AnyAction[] = [];
-  const recorder = function* () {
-    yield takeEvery('*', (action: AnyAction) => {
-      seen.push(action);
-    });
-  };
-  const built = buildTestStore(recorder, false);
+  const built = buildRecordingTestStore(false);
   stops.push(built.stopOutbox);
-  return { store: built.store, seen };
+  return { store: built.store, seen: built.seen };
 }
 
 describe('the outbox translator', () => {
   it.each([
-    [{ type: 'SCAN_STOP_OFFLINE', payload: { stopId: 9, type: 'scan' } }, scanStopOffline({ stopId: 9 })],
+    [
+      { type: 'SCAN_STOP_OFFLINE', payload: { stopId: 9, type: 'scan' } },
+      (state: RootState) => scanStopOffline({ stopId: 9 }, state),
+    ],
     [
       { type: 'UPDATE_BOX_STATUS_OFFLINE', payload: { stopId: 4, boxStatus: 'SCANNED' } },
-      updateBoxStatusOffline({ stopId: 4, boxStatus: 'SCANNED' }),
+      (state: RootState) => updateBoxStatusOffline({ stopId: 4, boxStatus: 'SCANNED' }, state),
     ],
   ])(
     'turns %j into its queued action, which alone reaches reducers and tasks',
-    async (screenAction, built) => {
+    async (screenAction, build) => {
       const { store, seen } = offlineStore();
       await until(() => store.getState().offline.restored);
+      const built = build(store.getState());
       store.dispatch(screenAction as AnyAction);
       expect(store.getState().offline.items.map((item) => item.action)).toEqual([built]);
       const reached = seen.filter((action) => action.type === screenAction.type);
@@ -55,6 +53,23 @@ describe('the outbox translator', () => {
     const [item] = store.getState().offline.items;
     expect(item.action.meta.offline.effect.effect).toBe('upLoadCustomerSignature');
     expect(JSON.stringify(item.action)).not.toContain(signature);
+  });
+
+  it.each([
+    'UPDATE_BOX_STATUS_OFFLINE',
+    'UPLOAD_IMAGE_OFFLINE',
+    'UPLOAD_CUSTOMER_SIGNATURE_OFFLINE',
+    'SCAN_STOP_OFFLINE',
+  ])('drops %s without a payload, queueing nothing and marking nothing as uploading', async (type) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store, seen } = offlineStore();
+    await until(() => store.getState().offline.restored);
+    const before = store.getState().dropoffStop;
+    expect(() => store.dispatch({ type })).not.toThrow();
+    expect(store.getState().offline.items).toEqual([]);
+    expect(store.getState().dropoffStop).toBe(before);
+    expect(seen.map((action) => action.type)).not.toContain(type);
+    expect(log).toHaveBeenCalledWith('Outbox: dropped', type, 'without a payload');
   });
 
   it('passes every other action on unchanged', () => {

@@ -1,16 +1,19 @@
 import type { Middleware } from 'redux';
 
 import {
+  offlineRollback,
   scanStopOffline,
   updateBoxStatusOffline,
   uploadCustomerSignatureOffline,
   upLoadImageOffline,
 } from '../../server/outbox/offlineActionBuilders';
 import type { AnyAction } from '../slices/actionTable';
+import type { RootState } from './appReducer';
 import { isQueuedAction } from './outbox/queuedAction';
+import type { Identifier } from '../types/Identifier';
 import { OfflineActionTypes } from '../types/OfflineActionTypes';
 
-type Builder = (payload: never) => unknown;
+type Builder = (payload: never, state: RootState) => unknown;
 
 const BUILDERS: Readonly<Record<string, Builder>> = {
   [OfflineActionTypes.UPDATE_BOX_STATUS_OFFLINE]: updateBoxStatusOffline,
@@ -19,11 +22,32 @@ const BUILDERS: Readonly<Record<string, Builder>> = {
   [OfflineActionTypes.SCAN_STOP_OFFLINE]: scanStopOffline,
 };
 
-/** Turns a screen's outbox request into the queued action; the screen action itself goes no further. */
-export const offlineActionMiddleware: Middleware = () => (next) => (action) => {
-  // A built action keeps the screen action's type; only the screen action itself is translated.
-  if (isQueuedAction(action)) return next(action);
-  const { type, payload } = action as AnyAction;
-  const build = BUILDERS[type];
-  return next(build ? build(payload as never) : action);
-};
+/**
+ * Turns a screen's outbox request into the queued action; the screen action itself goes no further, and one
+ * without a payload is dropped.
+ */
+export const offlineActionMiddleware: Middleware =
+  ({ dispatch, getState }) =>
+  (next) =>
+  (action) => {
+    // A built action keeps the screen action's type; only the screen action itself is translated.
+    if (isQueuedAction(action)) return next(action);
+    const { type, payload } = action as AnyAction;
+    const build = BUILDERS[type];
+    if (!build) return next(action);
+    // Passed on, it would mark a proof as uploading with nothing queued to send it.
+    if (typeof payload !== 'object' || payload === null) {
+      console.log('Outbox: dropped', type, 'without a payload');
+      return action;
+    }
+    const state = getState() as RootState;
+    let queued: unknown;
+    try {
+      queued = build(payload as never, state);
+    } catch (error) {
+      // Unreadable picture data or a failed file write: the screen must not keep showing the proof as taken.
+      console.log('Outbox: could not queue', type, error instanceof Error ? error.name : typeof error);
+      return dispatch(offlineRollback(type, (payload as { stopId: Identifier }).stopId, state));
+    }
+    return next(queued);
+  };

@@ -1,24 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppStateCreators, AppStateTypes } from '../slices/appState';
-import { AssignmentsTypes } from '../slices/assignment';
+import { AppStateCreators } from '../slices/appState';
 import { AuthCreators, AuthTypes } from '../slices/auth';
-import { BookingTypes } from '../slices/booking';
-import { ClientTypes } from '../slices/client';
-import { ContractTypes } from '../slices/contract';
-import { DropoffStopTypes } from '../slices/dropoffStop';
-import { HistoryTypes } from '../slices/history';
-import { NotificationTypes } from '../slices/notification';
-import { OnDemandStopTypes } from '../slices/onDemandStop';
-import { ProfileTypes } from '../slices/profile';
-import { RegistrationTypes } from '../slices/registration';
-import { ScheduleTypes } from '../slices/schedule';
-import { WebSocketTypes } from '../slices/webSocket';
 import type { AnyAction } from '../slices/actionTable';
 import { OfflineActionTypes } from '../types/OfflineActionTypes';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { appReducer, type RootState } from './appReducer';
 import { registerOutboxEffect } from './outbox/outboxEffects';
 import { queuedAction, until } from './outbox/outboxTestKit';
+import { STORE_SLICE_TYPE_TABLES } from './storeSliceTypeTables';
 import { buildTestStore } from './storeTestKit';
 
 jest.mock('../navigation/rootNavigation', () => ({
@@ -111,23 +100,9 @@ describe('sign-out', () => {
 const OfflineRollbacks = Object.values(OfflineActionTypes).filter((type) => type.endsWith('_ROLLBACK'));
 
 // Every type of every slice table, plus the start-up and offline types the slices also take.
-const ALL_TYPES = [
-  AppStateTypes,
-  AssignmentsTypes,
-  AuthTypes,
-  BookingTypes,
-  ClientTypes,
-  ContractTypes,
-  DropoffStopTypes,
-  HistoryTypes,
-  NotificationTypes,
-  OnDemandStopTypes,
-  ProfileTypes,
-  RegistrationTypes,
-  ScheduleTypes,
-  WebSocketTypes,
-  OfflineRollbacks,
-].flatMap((table) => Object.values(table) as string[]);
+const ALL_TYPES = [...Object.values(STORE_SLICE_TYPE_TABLES), OfflineRollbacks].flatMap(
+  (table) => Object.values(table) as string[],
+);
 
 const stopFixture = { id: 1, type: 'deliverShipment', sequence_id: 1, status: 'PENDING' };
 

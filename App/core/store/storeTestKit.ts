@@ -1,7 +1,9 @@
 // A real store for dispatch tests: the app's reducers and middleware, a task set of the test's choosing and
 // an outbox that sees a network switch of the test's own.
 import type { Saga } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
 
+import type { AnyAction } from '../slices/actionTable';
 import type { RootState } from './appReducer';
 import { buildStore } from './buildStore';
 import { fakeConnectivity, QUICK_RETRIES } from './outbox/outboxTestKit';
@@ -16,4 +18,16 @@ export function buildTestStore(rootSaga: Saga<[]> = idle, online = true) {
     policy: QUICK_RETRIES,
   });
   return { ...built, network };
+}
+
+/** A test store whose task set records every dispatched action, in order. */
+export function buildRecordingTestStore(online = true) {
+  const seen: AnyAction[] = [];
+  const recorder = function* () {
+    yield takeEvery('*', (action: AnyAction) => {
+      seen.push(action);
+    });
+  };
+  const built = buildTestStore(recorder, online);
+  return { ...built, seen, typesSeen: () => seen.map((action) => action.type) };
 }

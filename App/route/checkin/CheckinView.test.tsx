@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { INITIAL_STATE } from '../../core/slices/assignment';
 import type { Coordinate } from '../../core/types/Coordinate';
 import { LocationService } from '../../server/services/LocationService';
+import { requestAlwaysLocationPermission } from '../../server/services/permissions';
 import { fakeNavigation, renderWithStore } from '../testing/renderWithStore';
 import { group, route } from '../testing/routeFixtures';
 import { CheckinView } from './CheckinView';
@@ -11,15 +12,15 @@ import { CheckinView } from './CheckinView';
 jest.mock('../../server/services/LocationService', () => ({
   LocationService: { getCurrentLocation: jest.fn() },
 }));
-jest.mock('../../server/services/permissions', () => ({
-  requestAlwaysLocationPermission: (granted: () => void) => granted(),
-}));
+jest.mock('../../server/services/permissions', () => ({ requestAlwaysLocationPermission: jest.fn() }));
 jest.mock('../../server/services/deviceInfo', () => ({ getAppMetaData: () => ({ app_version: '1.0.0' }) }));
 jest.mock('../../ui/map/MarkersMapView', () => ({ MarkersMapView: () => null }));
 
 type OnFix = (fix: Coordinate & { accuracy?: number }) => void;
 type OnError = (code: unknown) => void;
+type Permission = (granted: () => void, refused: () => void) => Promise<void>;
 const getCurrentLocation = LocationService.getCurrentLocation as jest.Mock;
+const requestPermission = requestAlwaysLocationPermission as jest.MockedFunction<Permission>;
 
 const assignment = route(
   [group('CLOCK_IN', 'check-in', null), group('pickupShipment', '1 Pickup St', null)],
@@ -43,6 +44,7 @@ describe('CheckinView', () => {
     jest.useFakeTimers();
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     getCurrentLocation.mockReset();
+    requestPermission.mockReset().mockImplementation(async (granted) => granted());
   });
   afterEach(() => {
     alert.mockRestore();
@@ -96,6 +98,32 @@ describe('CheckinView', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0].slice(0, 2)).toEqual([title, message]);
     expect(dispatched.some((action) => action.type === 'CHECKIN_REQUEST')).toBe(false);
+  });
+
+  it('sends one check-in for a quick double press while the permission check is answering', async () => {
+    const answers: (() => void)[] = [];
+    requestPermission.mockImplementation(
+      (granted) => new Promise<void>((resolve) => answers.push(() => resolve(granted()))),
+    );
+    getCurrentLocation.mockImplementation((onFix: OnFix) => onFix({ latitude: 41.88, longitude: -87.63 }));
+    const { dispatched } = draw();
+    fireEvent.press(screen.getByText('Check In'));
+    fireEvent.press(screen.getByText('Check In'));
+    await act(async () => answers.forEach((answer) => answer()));
+    expect(dispatched.filter((action) => action.type === 'CHECKIN_REQUEST')).toHaveLength(1);
+  });
+
+  it.each<[string, Permission]>([
+    ['refused', async (_granted, refused) => refused()],
+    ['not checkable', () => Promise.reject(new Error('no permission module'))],
+  ])('a permission that is %s leaves Check In to be pressed again', async (_case, permission) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    requestPermission.mockImplementation(permission);
+    draw();
+    await act(async () => fireEvent.press(screen.getByText('Check In')));
+    expect(screen.queryByText('Loading...')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Check In')));
+    expect(requestPermission).toHaveBeenCalledTimes(2);
   });
 
   it('goes back to the Routes tab when the check-in succeeds', () => {

@@ -18,6 +18,8 @@ export interface PreciseFix {
  */
 export function usePreciseFix(onFix: (location: Coordinate) => void): PreciseFix {
   const [requesting, setRequesting] = useState(false);
+  // Set on the press itself: `requesting` only follows the permission check, which answers later.
+  const busy = useRef(false);
   const onFixRef = useRef(onFix);
   const alertTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -33,14 +35,21 @@ export function usePreciseFix(onFix: (location: Coordinate) => void): PreciseFix
   );
 
   const takeFix = useCallback(() => {
-    requestAlwaysLocationPermission(() => {
+    if (busy.current) return;
+    busy.current = true;
+    const release = () => {
+      busy.current = false;
+    };
+    const granted = () => {
       setRequesting(true);
       LocationService.getCurrentLocation(
         (fix: Coordinate) => {
+          release();
           setRequesting(false);
           onFixRef.current({ latitude: fix.latitude, longitude: fix.longitude });
         },
         (code: unknown) => {
+          release();
           setRequesting(false);
           const alert = fixFailureAlert(code);
           alertTimer.current = setTimeout(
@@ -49,6 +58,10 @@ export function usePreciseFix(onFix: (location: Coordinate) => void): PreciseFix
           );
         },
       );
+    };
+    requestAlwaysLocationPermission(granted, release).catch(() => {
+      console.log('Location permission could not be checked');
+      release();
     });
   }, []);
 

@@ -13,6 +13,14 @@ jest.mock('../services/secretBackend', () => jest.requireActual('../testing/memo
 const here = { latitude: 41.88, longitude: -87.63 };
 const meta = { os: 'ios', app_version: '1.0.0' };
 const zone = 'America/Chicago';
+const device = {
+  endpointArn: 'arn:1',
+  os: 'ios',
+  manufacturer: 'Apple',
+  model: 'iPhone',
+  systemVersion: '18',
+  carrier: null,
+};
 
 type Call = (api: MainApiTable) => Promise<unknown>;
 
@@ -109,26 +117,11 @@ const CALLS: readonly [string, Call, string, string, Record<string, string>, unk
   ],
   [
     'registerDeviceWithAccount',
-    (a) =>
-      a.registerDeviceWithAccount({
-        endpointArn: 'arn:1',
-        os: 'ios',
-        manufacturer: 'Apple',
-        model: 'iPhone',
-        systemVersion: '18',
-        carrier: null,
-      }),
+    (a) => a.registerDeviceWithAccount(device),
     'PUT',
     '/register_device_with_account',
     {},
-    {
-      endpointArn: 'arn:1',
-      os: 'ios',
-      manufacturer: 'Apple',
-      model: 'iPhone',
-      systemVersion: '18',
-      carrier: null,
-    },
+    device,
   ],
   [
     'unRegisterDeviceWithAccount',

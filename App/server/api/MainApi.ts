@@ -1,9 +1,12 @@
 import { getSetting } from '../../core/config/settings';
 import { formatDate, type TimeInput } from '../../core/helpers/dateUtils';
+import type { AccountUpdate } from '../../core/types/AccountUpdate';
 import type { AppMetaData } from '../../core/types/AssignmentQueries';
 import type { ContractType } from '../../core/types/ContractType';
 import type { Coordinate } from '../../core/types/Coordinate';
+import type { DayAvailabilityUpdate } from '../../core/types/DayAvailabilityUpdate';
 import type { Identifier } from '../../core/types/Identifier';
+import type { PasswordUpdate } from '../../core/types/PasswordUpdate';
 import type { StopStatus } from '../../core/types/StopStatus';
 import type { StopAction } from '../../core/types/StopUpdateAction';
 import type { ApiClient } from './ApiClient';
@@ -39,17 +42,6 @@ export interface CompleteReturnBody {
 /** Only the profile fields the driver changed; pictures as base64 text. */
 export type ProfileUpdate = Readonly<Record<string, string | number | boolean | null | undefined>>;
 
-export interface AccountUpdate {
-  readonly username?: string;
-  readonly password?: string;
-}
-
-export interface PasswordUpdate {
-  readonly password?: string;
-  readonly new_password?: string;
-  readonly new_password1?: string;
-}
-
 export interface DeviceRegistration {
   readonly endpointArn: string | null;
   readonly os: string;
@@ -57,13 +49,6 @@ export interface DeviceRegistration {
   readonly model: string | null;
   readonly systemVersion: string | null;
   readonly carrier: string | null;
-}
-
-export interface DayAvailabilityUpdate {
-  /** "YYYY-MM-DD", a day in the device time zone */
-  readonly date: string;
-  /** 1-based positions in the shift catalogue */
-  readonly shifts: readonly number[];
 }
 
 export interface AgreementSignature {

@@ -2,6 +2,7 @@
 import { type Sandbox, startSandbox } from '../../../sandbox/server';
 import { SecretKeys, tokenStorage } from '../services/tokenStorage';
 import { resetSecrets, storedSecret } from '../testing/memorySecretBackend';
+import { UNAUTHORIZED_ANSWERS } from '../testing/unauthorizedAnswers';
 import { configureApiHandler, createApiHandler } from './createApiHandler';
 
 jest.mock('../services/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
@@ -102,30 +103,24 @@ describe('response step', () => {
     expect(storedSecret(SecretKeys.XTOKEN)).toBe('old');
   });
 
-  it.each`
-    code                | stops    | removed  | move          | routeName
-    ${'login_required'} | ${true}  | ${true}  | ${'navigate'} | ${'NotLoggedInStack'}
-    ${'ssn_uploaded'}   | ${true}  | ${false} | ${'reset'}    | ${'ProfileInfoStack'}
-    ${'missing_info'}   | ${true}  | ${false} | ${'reset'}    | ${'ProfileInfoStack'}
-    ${'signed'}         | ${false} | ${false} | ${'reset'}    | ${'ContractStack'}
-    ${'bg_consented'}   | ${true}  | ${false} | ${'reset'}    | ${'BackgroundCheckStack'}
-    ${'bg_checked'}     | ${true}  | ${false} | ${'reset'}    | ${'LockAppStack'}
-    ${'bg_rejected'}    | ${true}  | ${false} | ${'navigate'} | ${'LockAppPendingStack'}
-  `('401 $code: tracking stopped $stops, token removed $removed, $move to $routeName', async (row) => {
-    storeToken('tok');
-    sandbox.script({ path: '/guarded' }, { status: 401, body: { _error: row.code } });
-    const response = await client().get('guarded');
-    await settle();
-    expect(response.redirect).toBe(true);
-    expect(hooks.stopTracking).toHaveBeenCalledTimes(row.stops ? 1 : 0);
-    expect(storedSecret(SecretKeys.XTOKEN)).toBe(row.removed ? undefined : 'tok');
-    const other = row.move === 'navigate' ? hooks.reset : hooks.navigate;
-    expect(hooks[row.move as 'navigate' | 'reset']).toHaveBeenCalledWith(row.routeName);
-    expect(hooks[row.move as 'navigate' | 'reset']).toHaveBeenCalledTimes(1);
-    expect(other).not.toHaveBeenCalled();
-    await client().get('next');
-    expect(lastRequest().headers.xtoken).toBe(row.removed ? undefined : 'tok');
-  });
+  it.each(UNAUTHORIZED_ANSWERS)(
+    '401 $code: tracking stopped $stops, token removed $removed, $move to $routeName',
+    async (row) => {
+      storeToken('tok');
+      sandbox.script({ path: '/guarded' }, { status: 401, body: { _error: row.code } });
+      const response = await client().get('guarded');
+      await settle();
+      expect(response.redirect).toBe(true);
+      expect(hooks.stopTracking).toHaveBeenCalledTimes(row.stops ? 1 : 0);
+      expect(storedSecret(SecretKeys.XTOKEN)).toBe(row.removed ? undefined : 'tok');
+      const other = row.move === 'navigate' ? hooks.reset : hooks.navigate;
+      expect(hooks[row.move]).toHaveBeenCalledWith(row.routeName);
+      expect(hooks[row.move]).toHaveBeenCalledTimes(1);
+      expect(other).not.toHaveBeenCalled();
+      await client().get('next');
+      expect(lastRequest().headers.xtoken).toBe(row.removed ? undefined : 'tok');
+    },
+  );
 
   it.each`
     case                           | status | body

@@ -40,8 +40,6 @@ function uploadRejection(outcome: Exclude<ProofUploadOutcome, { step: 'done' }>)
     case 'credentials':
     case 'store':
       return mayPass(outcome.response) ? outcome.response : FINAL_REFUSAL;
-    case 'location':
-      return FINAL_REFUSAL;
     case 'error':
       return outcome.error;
   }

@@ -1,23 +1,9 @@
 import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
 
-import { getSetting } from '../../core/config/settings';
-import type { Identifier } from '../../core/types/Identifier';
-import {
-  type AssignmentTag,
-  DEFAULT_DISTANCE_FILTER_M,
-  type FixFailure,
-  type FixSuccess,
-  LocationErrorCode,
-  type LocationServiceApi,
-  LOOSE_FIX,
-  type OneShotOptions,
-  PRECISE_FIX,
-  withTimeLimit,
-} from './locationTypes';
+import { LocationErrorCode, type OneShotOptions } from './locationTypes';
+import { distanceFilter, LocationServiceBase } from './LocationServiceBase';
 import { NOTIFICATION_TEXT } from './permissionStatus';
-import { requestLocationPermission, PermissionStatus, runWithTrackingPermission } from './permissions';
-import { type LocationFix, TrackingApi, type TrackingApiTable } from './TrackingApi';
 
 export const LOCATION_TASK_NAME = 'velquist-location-tracking';
 
@@ -39,11 +25,6 @@ export function locationErrorCode(error: unknown): number {
   return typeof code === 'string'
     ? (PLATFORM_CODES[code] ?? LocationErrorCode.UNKNOWN)
     : LocationErrorCode.UNKNOWN;
-}
-
-function distanceFilter(): number {
-  const metres = Number(getSetting('LOCATION_DISTANCE_FILTER'));
-  return Number.isFinite(metres) && metres > 0 ? metres : DEFAULT_DISTANCE_FILTER_M;
 }
 
 function trackingOptions(): Location.LocationTaskOptions {
@@ -71,53 +52,15 @@ async function oneShot(options: OneShotOptions) {
   return cached ?? Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
 }
 
-export function toLocationFix(location: Location.LocationObject, tag: AssignmentTag): LocationFix {
-  const { coords } = location;
-  return {
-    ...tag,
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    accuracy: coords.accuracy,
-    altitudeAccuracy: coords.altitudeAccuracy,
-    heading: coords.heading,
-    speed: coords.speed,
-    timestamp: location.timestamp,
-    is_moving: (coords.speed ?? 0) > 0,
-  };
-}
-
-class NativeLocationService implements LocationServiceApi {
-  private tag: AssignmentTag = {};
-  private readonly tracking: TrackingApiTable = TrackingApi.create();
-
-  /** A tracked fix, tagged with the assignment; the post is not awaited and its answer not read. */
-  onLocation(location: Location.LocationObject): void {
-    void this.tracking.track(toLocationFix(location, this.tag));
-  }
-
-  onLocationError(code: number): void {
-    console.log('Location error', code);
-    if (code === LocationErrorCode.PERMISSION_DENIED) {
-      requestLocationPermission(PermissionStatus.DENIED, () => undefined);
-    }
-  }
-
-  setAssignmentInfo(assignmentId: Identifier | undefined, assignmentType: string | undefined): void {
-    this.tag = { assignment_id: assignmentId, assignment_type: assignmentType };
-  }
-
+class NativeLocationService extends LocationServiceBase {
   async run(): Promise<void> {
     try {
-      const enabled = await Location.hasStartedLocationUpdatesAsync(LOCATION_TASK_NAME);
-      if (!enabled) await Location.startLocationUpdatesAsync(LOCATION_TASK_NAME, trackingOptions());
+      // Handed over on every call: the configuration replaces whatever an earlier run left in place.
+      await Location.startLocationUpdatesAsync(LOCATION_TASK_NAME, trackingOptions());
       console.log('Location tracking running');
     } catch {
       console.log('Location tracking could not start');
     }
-  }
-
-  start(): Promise<void> {
-    return runWithTrackingPermission(() => void this.run());
   }
 
   async stop(): Promise<void> {
@@ -131,19 +74,12 @@ class NativeLocationService implements LocationServiceApi {
     }
   }
 
-  getCurrentLocation(onSuccess: FixSuccess, onFailure: FixFailure): void {
-    this.fix(PRECISE_FIX, onSuccess, onFailure);
+  protected position(options: OneShotOptions): Promise<Location.LocationObject> {
+    return oneShot(options);
   }
 
-  getCurrentLocationLoosely(onSuccess: FixSuccess, onFailure: FixFailure): void {
-    this.fix(LOOSE_FIX, onSuccess, onFailure);
-  }
-
-  private fix(options: OneShotOptions, onSuccess: FixSuccess, onFailure: FixFailure): void {
-    withTimeLimit(oneShot(options), options.timeout).then(
-      ({ coords }) => onSuccess({ latitude: coords.latitude, longitude: coords.longitude }),
-      (error: unknown) => onFailure(locationErrorCode(error)),
-    );
+  protected errorCode(error: unknown): number {
+    return locationErrorCode(error);
   }
 }
 

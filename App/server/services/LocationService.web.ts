@@ -1,35 +1,9 @@
-import type { Identifier } from '../../core/types/Identifier';
-import {
-  type AssignmentTag,
-  type FixFailure,
-  type FixSuccess,
-  LocationErrorCode,
-  type LocationServiceApi,
-  LOOSE_FIX,
-  type OneShotOptions,
-  PRECISE_FIX,
-  withTimeLimit,
-} from './locationTypes';
-import { PermissionStatus, requestLocationPermission, runWithTrackingPermission } from './permissions';
-import { type LocationFix, TrackingApi, type TrackingApiTable } from './TrackingApi';
+import type { Coordinate } from '../../core/types/Coordinate';
+import { LocationErrorCode, type OneShotOptions } from './locationTypes';
+import { distanceFilter, LocationServiceBase, metresBetween } from './LocationServiceBase';
 
 function geolocation(): Geolocation | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator.geolocation;
-}
-
-export function toLocationFix(position: GeolocationPosition, tag: AssignmentTag): LocationFix {
-  const { coords } = position;
-  return {
-    ...tag,
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    accuracy: coords.accuracy,
-    altitudeAccuracy: coords.altitudeAccuracy,
-    heading: coords.heading,
-    speed: coords.speed,
-    timestamp: position.timestamp,
-    is_moving: (coords.speed ?? 0) > 0,
-  };
 }
 
 // The browser's codes: 1 refused, 2 unavailable, 3 timed out.
@@ -58,24 +32,16 @@ function position(options: OneShotOptions): Promise<GeolocationPosition> {
 }
 
 /** In the browser: positions while the page is open, with the permission the browser gives. */
-class WebLocationService implements LocationServiceApi {
-  private tag: AssignmentTag = {};
+class WebLocationService extends LocationServiceBase {
   private watchId: number | null = null;
-  private readonly tracking: TrackingApiTable = TrackingApi.create();
+  private lastPosted: Coordinate | null = null;
 
+  /** The browser reports every change: fixes closer than the distance filter to the last one posted wait. */
   onLocation(fix: GeolocationPosition): void {
-    void this.tracking.track(toLocationFix(fix, this.tag));
-  }
-
-  onLocationError(code: number): void {
-    console.log('Location error', code);
-    if (code === LocationErrorCode.PERMISSION_DENIED) {
-      requestLocationPermission(PermissionStatus.DENIED, () => undefined);
-    }
-  }
-
-  setAssignmentInfo(assignmentId: Identifier | undefined, assignmentType: string | undefined): void {
-    this.tag = { assignment_id: assignmentId, assignment_type: assignmentType };
+    const here = { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+    if (this.lastPosted && metresBetween(this.lastPosted, here) < distanceFilter()) return;
+    this.lastPosted = here;
+    super.onLocation(fix);
   }
 
   async run(): Promise<void> {
@@ -89,30 +55,19 @@ class WebLocationService implements LocationServiceApi {
     console.log('Location tracking running');
   }
 
-  start(): Promise<void> {
-    return runWithTrackingPermission(() => void this.run());
-  }
-
   async stop(): Promise<void> {
     if (this.watchId !== null) geolocation()?.clearWatch(this.watchId);
     this.watchId = null;
+    this.lastPosted = null;
     console.log('Location tracking stopped');
   }
 
-  getCurrentLocation(onSuccess: FixSuccess, onFailure: FixFailure): void {
-    this.fix(PRECISE_FIX, onSuccess, onFailure);
+  protected position(options: OneShotOptions): Promise<GeolocationPosition> {
+    return position(options);
   }
 
-  getCurrentLocationLoosely(onSuccess: FixSuccess, onFailure: FixFailure): void {
-    this.fix(LOOSE_FIX, onSuccess, onFailure);
-  }
-
-  private fix(options: OneShotOptions, onSuccess: FixSuccess, onFailure: FixFailure): void {
-    // A permission prompt left open holds the browser's own timeout: this limit counts from the request.
-    withTimeLimit(position(options), options.timeout).then(
-      ({ coords }) => onSuccess({ latitude: coords.latitude, longitude: coords.longitude }),
-      (error: unknown) => onFailure(errorCode(error)),
-    );
+  protected errorCode(error: unknown): number {
+    return errorCode(error);
   }
 }
 

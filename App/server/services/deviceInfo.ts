@@ -31,9 +31,11 @@ if (Platform.OS === 'android') {
   remember('maxMemory', Device.getMaxMemoryAsync);
 }
 
-function safely(read: () => Fact | null | undefined): Fact {
+// A fact the platform cannot give may come back absent, as a throw, or as something that is no fact.
+function safely(read: () => unknown): Fact {
   try {
-    return read() ?? EMPTY;
+    const value = read();
+    return typeof value === 'string' || typeof value === 'number' ? value : EMPTY;
   } catch {
     return EMPTY;
   }

@@ -161,6 +161,36 @@ describe('live socket', () => {
     expect(other.frames).toEqual([]);
     other.socket.close();
   });
+
+  it('ends an open without an address in CLOSED, and the other tasks go on', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockSocketUrl = '';
+    app.dispatch(WebSocketCreators.openWebSocket());
+    await until(() => app.getState().webSocket.webSocketStatus === 'CLOSED');
+    app.dispatch(WebSocketCreators.sendWsMessage({ target: 'SUBSCRIBE', content: 'SCHEDULE_801' }));
+    mockSocketUrl = app.sandbox.wsUrl;
+    await openAppSocket();
+    expect(statuses()).toEqual(['CLOSED', 'OPEN']);
+  });
+
+  it('ends in CLOSED, without a throw from its timer, when the reconnection cannot make a socket', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openAppSocket();
+    const refused = jest.fn(() => {
+      throw new SyntaxError('The URL is invalid');
+    });
+    (globalThis as { WebSocket?: unknown }).WebSocket = refused;
+    try {
+      dropLiveSockets(app.sandbox);
+      await until(() => refused.mock.calls.length === 1);
+      await sleep(100);
+      expect(statuses()).toEqual(['OPEN', 'CLOSED', 'RE_CONNECTING', 'CLOSED']);
+      await sleep(RECONNECT_WAIT_MS + 500);
+      expect(refused).toHaveBeenCalledTimes(1);
+    } finally {
+      (globalThis as { WebSocket?: unknown }).WebSocket = NodeWebSocket;
+    }
+  }, 10000);
 });
 
 describe('received frames', () => {

@@ -47,7 +47,14 @@ export class WebSocketWrapper {
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = undefined;
       console.log('WebSocketWrapper: reconnecting...');
-      this.open(url);
+      // A throw here would escape every task; a socket that cannot be made now never can (the address
+      // or port is refused outright), so the wrapper reports itself closed and stops trying.
+      try {
+        this.open(url);
+      } catch {
+        console.warn('WebSocketWrapper: the socket could not be made');
+        this.onclose();
+      }
     }, this.autoReconnectInterval);
   }
 

@@ -1,3 +1,4 @@
+import { withTimeLimit } from './locationTypes';
 import { PermissionStatus, type PermissionStatusValue } from './permissionStatus';
 
 const ASK_TIMEOUT_MS = 60000;
@@ -19,9 +20,12 @@ export async function checkAlwaysLocation(): Promise<PermissionStatusValue> {
   }
 }
 
-/** A browser asks when a position is first requested; the answer does not matter here. */
+/**
+ * A browser asks when a position is first requested; the answer does not matter here. Its own timeout does
+ * not run while its prompt is open, so a prompt left open must not hold the caller.
+ */
 export function askAlwaysLocation(): Promise<void> {
-  return new Promise((done) => {
+  const asked = new Promise<void>((done) => {
     if (typeof navigator === 'undefined' || !navigator.geolocation) return done();
     navigator.geolocation.getCurrentPosition(
       () => done(),
@@ -29,4 +33,5 @@ export function askAlwaysLocation(): Promise<void> {
       { timeout: ASK_TIMEOUT_MS },
     );
   });
+  return withTimeLimit(asked, ASK_TIMEOUT_MS).catch(() => undefined);
 }

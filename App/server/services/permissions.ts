@@ -64,16 +64,26 @@ export function requestLocationPermission(
   });
 }
 
-/** Runs the action once the "always" location permission is granted; otherwise it does not happen. */
-export async function requestAlwaysLocationPermission(granted: () => void): Promise<void> {
+/**
+ * Runs the action once the "always" location permission is granted; otherwise it does not happen and
+ * `refused` (when given) is told, once the prompts are answered.
+ */
+export async function requestAlwaysLocationPermission(
+  granted: () => void,
+  refused?: () => void,
+): Promise<void> {
   const status = await checkAlwaysLocation();
   if (status === PermissionStatus.AUTHORIZED) {
     granted();
     return;
   }
   requestLocationPermission(status, (next) => {
-    if (next === PermissionStatus.AUTHORIZED) granted();
-    else console.log('Location permission not granted:', next);
+    if (next === PermissionStatus.AUTHORIZED) {
+      granted();
+      return;
+    }
+    console.log('Location permission not granted:', next);
+    refused?.();
   });
 }
 

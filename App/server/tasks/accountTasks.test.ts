@@ -277,25 +277,13 @@ describe('account tasks', () => {
     ],
     [
       'signature',
-      ContractCreators.saveSignatureRequest(
-        'generic',
-        'generic-3',
-        'iVBORw0KGgo=',
-        'SR' as never,
-        undefined as never,
-      ),
+      ContractCreators.saveSignatureRequest('generic', 'generic-3', 'iVBORw0KGgo=', 'SR', undefined as never),
       'SAVE_SIGNATURE_SUCCESS',
       {},
     ],
     [
       'signature without initials',
-      ContractCreators.saveSignatureRequest(
-        'generic',
-        'generic-3',
-        'iVBORw0KGgo=',
-        '' as never,
-        undefined as never,
-      ),
+      ContractCreators.saveSignatureRequest('generic', 'generic-3', 'iVBORw0KGgo=', '', undefined as never),
       'SAVE_SIGNATURE_FAILURE',
       { error: 'The initials are missing' },
     ],
@@ -426,5 +414,15 @@ describe('account tasks', () => {
     await sleep(300);
     expect(app.typesSeen().slice(1)).toEqual(types);
     if (profile === null) expect(app.getState().profile.profileData).toBeNull();
+  });
+
+  it('sends the initials as the driver typed them', async () => {
+    await signedIn();
+    app.dispatch(ContractCreators.saveSignatureRequest('generic', 'generic-3', 'iVBORw0KGgo=', 'S.R.', true));
+    await app.waitFor('SAVE_SIGNATURE_SUCCESS');
+    expect(app.sandbox.requestsTo('api', '/save_agreement')[0].body).toMatchObject({
+      initial: 'S.R.',
+      applySignature: true,
+    });
   });
 });

@@ -20,12 +20,13 @@ import { PushNotificationCreators, PushNotificationTypes } from '../../core/slic
 import type { ApiResponse } from '../api/ApiResponse';
 import type { AuthApiTable, LoginResult } from '../api/AuthApi';
 import type { DataOrchApiTable } from '../api/DataOrchApi';
-import type { AccountUpdate, MainApiTable, ProfileUpdate } from '../api/MainApi';
+import type { AccountUpdate } from '../../core/types/AccountUpdate';
+import type { MainApiTable, ProfileUpdate } from '../api/MainApi';
 import { LocationService } from '../services/LocationService';
 import { SecretKeys, tokenStorage } from '../services/tokenStorage';
 import { deviceRegistration, osName } from './deviceFacts';
 import { errorMessage, requestTask, retryOffer } from './requestTask';
-import { bindTask, type TaskBinding } from './taskBinding';
+import { bindTask, bindUnreportedTask, type TaskBinding } from './taskBinding';
 
 /** Plain device-storage keys this module reads or writes. */
 export const AccountStorageKeys = {
@@ -38,19 +39,35 @@ export const WALKTHROUGH_FINISHED = 'finished';
 export const PASSWORD_CHANGED_TEXT = 'Your temporary password has been e-mailed to you.';
 const PROFILE_LOAD_FAILED_TEXT = 'Cannot load your profile';
 
+/** The fixed texts of the failures, used when the refusal carries no message or the task fails. */
+const FAILURE_TEXT = {
+  resetPassword: 'Cannot send reset password request',
+  setNewPassword: 'Cannot set new passwor',
+  saveSignature: 'Cannot save agreement!',
+  updateProfile: 'Cannot update profile!',
+  updateAccount: 'Cannot update account!',
+  updateSsn: 'Cannot update your SSN!',
+  uploadSsn: 'Cannot upload your SSN!',
+  getContract: 'Cannot get contract',
+  quit: 'Cannot deactivate account. Please contact support!',
+  reActivate: 'Cannot re-activate account. Please contact support!',
+  getUserInfo: 'Cannot get user information',
+  changePassword: 'Cannot change password!',
+} as const;
+
 type RequestOf<C extends (...args: never[]) => unknown> = ReturnType<C>;
 
 export const resetPassword = requestTask<AuthApiTable, RequestOf<typeof AuthCreators.resetPasswordRequest>>({
   request: (api, { email }) => api.resetPassword(email),
   success: () => AuthCreators.resetPasswordSuccess(),
-  failure: (r) => AuthCreators.resetPasswordFailure(errorMessage(r) ?? 'Cannot send reset password request'),
+  failure: (r) => AuthCreators.resetPasswordFailure(errorMessage(r) ?? FAILURE_TEXT.resetPassword),
 });
 
 export const setNewPassword = requestTask<AuthApiTable, RequestOf<typeof AuthCreators.setNewPasswordRequest>>(
   {
     request: (api, { data }) => api.setNewPassword(data),
     success: () => AuthCreators.setNewPasswordSuccess(),
-    failure: (r) => AuthCreators.setNewPasswordFailure(errorMessage(r) ?? 'Cannot set new passwor'),
+    failure: (r) => AuthCreators.setNewPasswordFailure(errorMessage(r) ?? FAILURE_TEXT.setNewPassword),
   },
 );
 
@@ -63,12 +80,11 @@ export const saveSignature = requestTask<
       signature_base64_data: a.base64Data,
       contract_type: a.contractType,
       contract_id: a.contractId,
-      // the slice types the initials loosely; the server takes them as text
-      initial: String(a.initial),
+      initial: a.initial,
       applySignature: a.applySignature,
     }),
   success: () => ContractCreators.saveSignatureSuccess(),
-  failure: (r) => ContractCreators.saveSignatureFailure(errorMessage(r) ?? 'Cannot save agreement!'),
+  failure: (r) => ContractCreators.saveSignatureFailure(errorMessage(r) ?? FAILURE_TEXT.saveSignature),
 });
 
 export const updateProfile = requestTask<
@@ -77,7 +93,7 @@ export const updateProfile = requestTask<
 >({
   request: (api, { data }) => api.updateProfile(data as ProfileUpdate),
   success: () => ProfileCreators.updateProfileSuccess(),
-  failure: (r) => ProfileCreators.updateProfileFailure(errorMessage(r) ?? 'Cannot update profile!'),
+  failure: (r) => ProfileCreators.updateProfileFailure(errorMessage(r) ?? FAILURE_TEXT.updateProfile),
 });
 
 export const updateAccount = requestTask<
@@ -86,47 +102,43 @@ export const updateAccount = requestTask<
 >({
   request: (api, { data }) => api.updateAccount(data as AccountUpdate),
   success: () => ProfileCreators.updateAccountSuccess(),
-  failure: (r) => ProfileCreators.updateAccountFailure(errorMessage(r) ?? 'Cannot update account!'),
+  failure: (r) => ProfileCreators.updateAccountFailure(errorMessage(r) ?? FAILURE_TEXT.updateAccount),
 });
 
 export const updateSSN = requestTask<MainApiTable, RequestOf<typeof ProfileCreators.updateSsnRequest>>({
   request: (api, { ssn }) => api.updateSSN(ssn),
   success: (r) => ProfileCreators.updateSsnSuccess((r.data ?? null) as SsnResponse | null),
-  failure: (r) => ProfileCreators.updateSsnFailure(errorMessage(r) ?? 'Cannot update your SSN!'),
+  failure: (r) => ProfileCreators.updateSsnFailure(errorMessage(r) ?? FAILURE_TEXT.updateSsn),
 });
 
 export const uploadSSN = requestTask<MainApiTable, RequestOf<typeof ProfileCreators.uploadSsnRequest>>({
   request: (api, { ssnPicture }) => api.uploadSSN(ssnPicture),
   success: () => ProfileCreators.uploadSsnSuccess(),
-  failure: (r) => ProfileCreators.uploadSsnFailure(errorMessage(r) ?? 'Cannot upload your SSN!'),
+  failure: (r) => ProfileCreators.uploadSsnFailure(errorMessage(r) ?? FAILURE_TEXT.uploadSsn),
 });
 
 export const getContract = requestTask<MainApiTable, RequestOf<typeof ProfileCreators.getContract>>({
   request: (api, { contractType, assignmentId }) => api.getContract(contractType, assignmentId ?? ''),
   success: (r) => ProfileCreators.getContractSuccess(r.data as Contract),
-  failure: (r) => ProfileCreators.getContractFailure(errorMessage(r) ?? 'Cannot get contract'),
+  failure: (r) => ProfileCreators.getContractFailure(errorMessage(r) ?? FAILURE_TEXT.getContract),
 });
 
 export const quit = requestTask<DataOrchApiTable, RequestOf<typeof ProfileCreators.quit>>({
   request: (api, { driverId }) => api.quit(driverId),
   success: () => ProfileCreators.quitSuccess(),
-  failure: (r) =>
-    ProfileCreators.quitFailure(errorMessage(r) ?? 'Cannot deactivate account. Please contact support!'),
+  failure: (r) => ProfileCreators.quitFailure(errorMessage(r) ?? FAILURE_TEXT.quit),
 });
 
 export const reActivate = requestTask<DataOrchApiTable, RequestOf<typeof ProfileCreators.reActivate>>({
   request: (api, { driverId }) => api.reActivate(driverId),
   success: () => ProfileCreators.reActivateSuccess(),
-  failure: (r) =>
-    ProfileCreators.reActivateFailure(
-      errorMessage(r) ?? 'Cannot re-activate account. Please contact support!',
-    ),
+  failure: (r) => ProfileCreators.reActivateFailure(errorMessage(r) ?? FAILURE_TEXT.reActivate),
 });
 
 export const getUserInfo = requestTask<DataOrchApiTable, RequestOf<typeof ProfileCreators.getUserInfo>>({
   request: (api) => api.getUserInfo(),
   success: (r) => ProfileCreators.getUserInfoSuccess(r.data as UserInfo),
-  failure: (r) => ProfileCreators.getUserInfoFailure(errorMessage(r) ?? 'Cannot get user information'),
+  failure: (r) => ProfileCreators.getUserInfoFailure(errorMessage(r) ?? FAILURE_TEXT.getUserInfo),
 });
 
 export const changePassword = requestTask<
@@ -135,7 +147,7 @@ export const changePassword = requestTask<
 >({
   request: (api, { data }) => api.updateAccount(data),
   success: () => ProfileCreators.updatePasswordSuccess(PASSWORD_CHANGED_TEXT),
-  failure: (r) => ProfileCreators.updatePasswordFailure(errorMessage(r) ?? 'Cannot change password!'),
+  failure: (r) => ProfileCreators.updatePasswordFailure(errorMessage(r) ?? FAILURE_TEXT.changePassword),
 });
 
 async function storedText(key: string): Promise<string | null> {
@@ -262,21 +274,48 @@ export function* registerDeviceWithAccount(
 }
 
 export const accountTaskBindings: readonly TaskBinding[] = [
-  bindTask(AuthTypes.LOGIN_REQUEST, ['auth'], login),
-  bindTask(AuthTypes.RESET_PASSWORD_REQUEST, ['auth'], resetPassword),
-  bindTask(AuthTypes.SET_NEW_PASSWORD_REQUEST, ['auth'], setNewPassword),
-  bindTask(AuthTypes.LOGOUT, ['main', 'auth'], logout),
-  bindTask(ContractTypes.SAVE_SIGNATURE_REQUEST, ['main'], saveSignature),
-  bindTask(ProfileTypes.PROFILE_REQUEST, ['main'], getProfile),
-  bindTask(ProfileTypes.UPDATE_PROFILE_REQUEST, ['main'], updateProfile),
-  bindTask(ProfileTypes.UPDATE_SSN_REQUEST, ['main'], updateSSN),
-  bindTask(ProfileTypes.UPLOAD_SSN_REQUEST, ['main'], uploadSSN),
-  bindTask(ProfileTypes.UPDATE_ACCOUNT_REQUEST, ['main'], updateAccount),
-  bindTask(ProfileTypes.UPDATE_PASSWORD_REQUEST, ['main'], changePassword),
-  bindTask(ProfileTypes.GET_CONTRACT, ['main'], getContract),
-  bindTask(PushNotificationTypes.REGISTER_DEVICE, ['main'], registerDevice),
-  bindTask(PushNotificationTypes.REGISTER_DEVICE_WITH_ACCOUNT, ['main'], registerDeviceWithAccount),
-  bindTask(ProfileTypes.QUIT, ['driver'], quit),
-  bindTask(ProfileTypes.RE_ACTIVATE, ['driver'], reActivate),
-  bindTask(ProfileTypes.GET_USER_INFO, ['driver'], getUserInfo),
+  bindTask(AuthTypes.LOGIN_REQUEST, ['auth'], login, () => AuthCreators.loginFailure(undefined)),
+  bindTask(AuthTypes.RESET_PASSWORD_REQUEST, ['auth'], resetPassword, () =>
+    AuthCreators.resetPasswordFailure(FAILURE_TEXT.resetPassword),
+  ),
+  bindTask(AuthTypes.SET_NEW_PASSWORD_REQUEST, ['auth'], setNewPassword, () =>
+    AuthCreators.setNewPasswordFailure(FAILURE_TEXT.setNewPassword),
+  ),
+  bindTask(AuthTypes.LOGOUT, ['main', 'auth'], logout, () => AuthCreators.logoutFailure('')),
+  bindTask(ContractTypes.SAVE_SIGNATURE_REQUEST, ['main'], saveSignature, () =>
+    ContractCreators.saveSignatureFailure(FAILURE_TEXT.saveSignature),
+  ),
+  bindTask(ProfileTypes.PROFILE_REQUEST, ['main'], getProfile, () =>
+    ProfileCreators.profileFailure(PROFILE_LOAD_FAILED_TEXT),
+  ),
+  bindTask(ProfileTypes.UPDATE_PROFILE_REQUEST, ['main'], updateProfile, () =>
+    ProfileCreators.updateProfileFailure(FAILURE_TEXT.updateProfile),
+  ),
+  bindTask(ProfileTypes.UPDATE_SSN_REQUEST, ['main'], updateSSN, () =>
+    ProfileCreators.updateSsnFailure(FAILURE_TEXT.updateSsn),
+  ),
+  bindTask(ProfileTypes.UPLOAD_SSN_REQUEST, ['main'], uploadSSN, () =>
+    ProfileCreators.uploadSsnFailure(FAILURE_TEXT.uploadSsn),
+  ),
+  bindTask(ProfileTypes.UPDATE_ACCOUNT_REQUEST, ['main'], updateAccount, () =>
+    ProfileCreators.updateAccountFailure(FAILURE_TEXT.updateAccount),
+  ),
+  bindTask(ProfileTypes.UPDATE_PASSWORD_REQUEST, ['main'], changePassword, () =>
+    ProfileCreators.updatePasswordFailure(FAILURE_TEXT.changePassword),
+  ),
+  bindTask(ProfileTypes.GET_CONTRACT, ['main'], getContract, () =>
+    ProfileCreators.getContractFailure(FAILURE_TEXT.getContract),
+  ),
+  bindTask(PushNotificationTypes.REGISTER_DEVICE, ['main'], registerDevice, () =>
+    PushNotificationCreators.registerDeviceFailure(),
+  ),
+  // fire and forget: nothing waits on its outcome, and it has no failure action
+  bindUnreportedTask(PushNotificationTypes.REGISTER_DEVICE_WITH_ACCOUNT, ['main'], registerDeviceWithAccount),
+  bindTask(ProfileTypes.QUIT, ['driver'], quit, () => ProfileCreators.quitFailure(FAILURE_TEXT.quit)),
+  bindTask(ProfileTypes.RE_ACTIVATE, ['driver'], reActivate, () =>
+    ProfileCreators.reActivateFailure(FAILURE_TEXT.reActivate),
+  ),
+  bindTask(ProfileTypes.GET_USER_INFO, ['driver'], getUserInfo, () =>
+    ProfileCreators.getUserInfoFailure(FAILURE_TEXT.getUserInfo),
+  ),
 ];

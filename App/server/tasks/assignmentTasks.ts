@@ -59,6 +59,10 @@ const LOAD_TEXT = 'Cannot load active assignment';
 const CHECKIN_TEXT = 'Cannot checkin assignment';
 const PICKUP_TEXT = 'Cannot update pickup status!';
 const HISTORY_TEXT = 'Cannot get assignments history';
+const CLAIM_TEXT = 'Cannot claim assignment';
+const CHECK_TEXT = 'Cannot check assignment';
+const PENDING_TEXT = 'Cannot get pending assignments';
+const REATTEMPT_TEXT = 'Cannot reattempt stop!';
 const CONTRACT_CODES: readonly unknown[] = [
   ApiProblem.EXHIBITION_NOT_SIGNED_ERROR,
   ApiProblem.NEW_CONTRACT_NOT_SIGNED_ERROR,
@@ -122,17 +126,14 @@ export const updatePickupsStatus = requestTask<MainApiTable, ActionOf<'updatePic
 export const claimAssignment = requestTask<MainApiTable, ActionOf<'claimAssignmentRequest'>>({
   request: (main, { claimAssignmentQuery }) => main.claimAssignment(claimAssignmentQuery.claimCode),
   success: (r) => C.claimAssignmentSuccess((r.data ?? null) as Body<'claimAssignmentSuccess'>),
-  failure: failureBy(
-    { fixedText: 'Cannot claim assignment', network: true, serverMessage: true },
-    C.claimAssignmentFailure,
-  ),
+  failure: failureBy({ fixedText: CLAIM_TEXT, network: true, serverMessage: true }, C.claimAssignmentFailure),
 });
 
 export const checkAssignment = requestTask<MainApiTable, ActionOf<'checkAssignmentRequest'>>({
   request: (main, { checkAssignmentQuery }) =>
     main.checkAssignmentByShipmentId(checkAssignmentQuery.shipmentId),
   success: (r) => C.checkAssignmentSuccess(r.data as Body<'checkAssignmentSuccess'>),
-  failure: failureBy({ fixedText: 'Cannot check assignment', serverMessage: true }, C.checkAssignmentFailure),
+  failure: failureBy({ fixedText: CHECK_TEXT, serverMessage: true }, C.checkAssignmentFailure),
 });
 
 export const checkOut = requestTask<MainApiTable, ActionOf<'checkout'>>({
@@ -145,19 +146,13 @@ export const checkOut = requestTask<MainApiTable, ActionOf<'checkout'>>({
 export const reattempt = requestTask<MainApiTable, ActionOf<'reattempt'>>({
   request: (main, { stop }) => main.reattempt(stop as { readonly id: Identifier }),
   success: (r) => C.reattemptSuccess(r.data as Body<'reattemptSuccess'>),
-  failure: failureBy(
-    { fixedText: 'Cannot reattempt stop!', network: true, serverMessage: true },
-    C.reattemptFailure,
-  ),
+  failure: failureBy({ fixedText: REATTEMPT_TEXT, network: true, serverMessage: true }, C.reattemptFailure),
 });
 
 export const getPendingAssignments = requestTask<MainApiTable, ActionOf<'getPendingAssignments'>>({
   request: (main) => main.getPendingAssignments(),
   success: (r) => C.getPendingAssignmentsSuccess((r.data ?? null) as Body<'getPendingAssignmentsSuccess'>),
-  failure: failureBy(
-    { fixedText: 'Cannot get pending assignments', serverMessage: true },
-    C.getPendingAssignmentsFailure,
-  ),
+  failure: failureBy({ fixedText: PENDING_TEXT, serverMessage: true }, C.getPendingAssignmentsFailure),
 });
 
 export const getAssignmentsHistory = requestTask<MainApiTable, ActionOf<'getAssignmentsHistory'>>({
@@ -180,17 +175,45 @@ export const getAssignmentHistoryDetails = requestTask<MainApiTable, ActionOf<'g
 const T = AssignmentsTypes;
 const main = ['main'] as const;
 
+/** What a task that fails dispatches: its failure with the fixed text. */
+const failed = (fail: (error: FailureValue) => AnyAction, text: string) => () => fail(text);
+
 export const assignmentTaskBindings: readonly TaskBinding[] = [
-  bindTask(T.ASSIGNMENTS_REQUEST, main, getActiveAssignment),
-  bindTask(T.GET_ASSIGNMENT_TYPE, main, getAssignmentType),
-  bindTask(T.CHECKIN_REQUEST, main, checkIn),
-  bindTask(T.CLAIM_ASSIGNMENT_REQUEST, main, claimAssignment),
-  bindTask(T.CHECK_ASSIGNMENT_REQUEST, main, checkAssignment),
-  bindTask(T.CHECKOUT, main, checkOut),
-  bindTask(T.GET_PENDING_ASSIGNMENTS, main, getPendingAssignments),
-  bindTask(T.GET_ASSIGNMENTS_HISTORY, main, getAssignmentsHistory),
-  bindTask(T.GET_ASSIGNMENT_HISTORY_DETAILS, main, getAssignmentHistoryDetails),
-  bindTask(T.UPDATE_PICKUP_STATUS, main, updatePickupStatus),
-  bindTask(T.UPDATE_PICKUPS_STATUS, main, updatePickupsStatus),
-  bindTask(T.REATTEMPT, main, reattempt),
+  bindTask(T.ASSIGNMENTS_REQUEST, main, getActiveAssignment, failed(C.assignmentsFailure, LOAD_TEXT)),
+  bindTask(T.GET_ASSIGNMENT_TYPE, main, getAssignmentType, failed(C.getAssignmentTypeFailure, LOAD_TEXT)),
+  bindTask(T.CHECKIN_REQUEST, main, checkIn, failed(C.checkinFailure, CHECKIN_TEXT)),
+  bindTask(T.CLAIM_ASSIGNMENT_REQUEST, main, claimAssignment, failed(C.claimAssignmentFailure, CLAIM_TEXT)),
+  bindTask(T.CHECK_ASSIGNMENT_REQUEST, main, checkAssignment, failed(C.checkAssignmentFailure, CHECK_TEXT)),
+  bindTask(T.CHECKOUT, main, checkOut, failed(C.checkoutFailure, CHECKIN_TEXT)),
+  bindTask(
+    T.GET_PENDING_ASSIGNMENTS,
+    main,
+    getPendingAssignments,
+    failed(C.getPendingAssignmentsFailure, PENDING_TEXT),
+  ),
+  bindTask(
+    T.GET_ASSIGNMENTS_HISTORY,
+    main,
+    getAssignmentsHistory,
+    failed(C.getAssignmentsHistoryFailure, HISTORY_TEXT),
+  ),
+  bindTask(
+    T.GET_ASSIGNMENT_HISTORY_DETAILS,
+    main,
+    getAssignmentHistoryDetails,
+    failed(C.getAssignmentHistoryDetailsFailure, HISTORY_TEXT),
+  ),
+  bindTask(
+    T.UPDATE_PICKUP_STATUS,
+    main,
+    updatePickupStatus,
+    failed(C.updatePickupStatusFailure, PICKUP_TEXT),
+  ),
+  bindTask(
+    T.UPDATE_PICKUPS_STATUS,
+    main,
+    updatePickupsStatus,
+    failed(C.updatePickupsStatusFailure, PICKUP_TEXT),
+  ),
+  bindTask(T.REATTEMPT, main, reattempt, failed(C.reattemptFailure, REATTEMPT_TEXT)),
 ];

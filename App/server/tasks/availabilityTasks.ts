@@ -1,18 +1,11 @@
 // The driver's weekly availability: loading it and saving chosen days.
-import {
-  type DayAvailability,
-  type DriverSchedule,
-  ScheduleCreators,
-  ScheduleTypes,
-} from '../../core/slices/schedule';
-import type { DayAvailabilityUpdate, MainApiTable } from '../api/MainApi';
+import { type DriverSchedule, ScheduleCreators, ScheduleTypes } from '../../core/slices/schedule';
+import type { MainApiTable } from '../api/MainApi';
 import { requestTask } from './requestTask';
 import { bindTask, type TaskBinding } from './taskBinding';
 
-/** The days as the server takes them: each chosen shift by its position in the catalogue. */
-function toDayUpdates(days: readonly DayAvailability[]): DayAvailabilityUpdate[] {
-  return days.map(({ date, shifts }) => ({ date, shifts: shifts.map((shift) => shift.index) }));
-}
+const LOAD_FAILED_TEXT = 'Cannot load schedule';
+const SAVE_FAILED_TEXT = 'Cannot save schedule';
 
 export const getAvailability = requestTask<
   MainApiTable,
@@ -20,19 +13,23 @@ export const getAvailability = requestTask<
 >({
   request: (api) => api.getAvailability(),
   success: (r) => ScheduleCreators.availabilityRequestSuccess(r.data as DriverSchedule),
-  failure: () => ScheduleCreators.availabilityRequestFailure('Cannot load schedule'),
+  failure: () => ScheduleCreators.availabilityRequestFailure(LOAD_FAILED_TEXT),
 });
 
 export const updateAvailability = requestTask<
   MainApiTable,
   ReturnType<typeof ScheduleCreators.updateAvailability>
 >({
-  request: (api, { data }) => api.updateAvailability(toDayUpdates(data)),
+  request: (api, { data }) => api.updateAvailability(data),
   success: () => ScheduleCreators.updateAvailabilitySuccess(),
-  failure: () => ScheduleCreators.updateAvailabilityFailure('Cannot save schedule'),
+  failure: () => ScheduleCreators.updateAvailabilityFailure(SAVE_FAILED_TEXT),
 });
 
 export const availabilityTaskBindings: readonly TaskBinding[] = [
-  bindTask(ScheduleTypes.AVAILABILITY_REQUEST, ['main'], getAvailability),
-  bindTask(ScheduleTypes.UPDATE_AVAILABILITY, ['main'], updateAvailability),
+  bindTask(ScheduleTypes.AVAILABILITY_REQUEST, ['main'], getAvailability, () =>
+    ScheduleCreators.availabilityRequestFailure(LOAD_FAILED_TEXT),
+  ),
+  bindTask(ScheduleTypes.UPDATE_AVAILABILITY, ['main'], updateAvailability, () =>
+    ScheduleCreators.updateAvailabilityFailure(SAVE_FAILED_TEXT),
+  ),
 ];

@@ -5,7 +5,7 @@ import type { ScriptedOutcome } from '../../../sandbox/server';
 import { driverServiceState } from '../../../sandbox/endpoints/driverService';
 import type { AnyAction } from '../../core/slices/actionTable';
 import { BookingCreators } from '../../core/slices/booking';
-import { type SandboxStore, signInSampleDriver, startSandboxStore } from './startSandboxStore';
+import { outcomeOf, type SandboxStore, startSignedInSandboxStore } from './startSandboxStore';
 
 jest.mock('../services/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
 jest.mock('../services/LocationService', () => ({
@@ -19,9 +19,7 @@ const DROP: ScriptedOutcome = { drop: true };
 let app: SandboxStore;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  app = await startSandboxStore();
-  await signInSampleDriver(app);
+  app = await startSignedInSandboxStore();
 });
 
 afterEach(async () => {
@@ -29,18 +27,9 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
-
-async function outcomeOf(request: AnyAction): Promise<AnyAction[]> {
-  app.clearActions();
-  app.dispatch(request);
-  await sleep(250);
-  return app.actions.slice(1);
-}
-
 /** Who holds each assignment of the first schedule, as the booking view sees it after a load. */
 async function holders(): Promise<Record<number, unknown>> {
-  await outcomeOf(BookingCreators.getBookingSchedules());
+  await outcomeOf(app, BookingCreators.getBookingSchedules());
   const [first] = app.getState().booking.bookingSchedules;
   return Object.fromEntries(first.assignments.map((a) => [a.id, a.driver_id ?? null]));
 }
@@ -56,11 +45,11 @@ function bookedByOther(assignmentId: number): void {
 describe('booking', () => {
   it('books and unbooks, and each changes what the next load shows', async () => {
     expect(await holders()).toEqual({ 8101: null, 8102: null, 8103: null });
-    expect(await outcomeOf(BookingCreators.bookAssignment(8101))).toMatchObject([
+    expect(await outcomeOf(app, BookingCreators.bookAssignment(8101))).toMatchObject([
       { type: 'BOOK_ASSIGNMENT_SUCCESS' },
     ]);
     expect(await holders()).toEqual({ 8101: DRIVER_ID, 8102: null, 8103: null });
-    expect(await outcomeOf(BookingCreators.unclaimAssignment(8101))).toMatchObject([
+    expect(await outcomeOf(app, BookingCreators.unclaimAssignment(8101))).toMatchObject([
       { type: 'UNCLAIM_ASSIGNMENT_SUCCESS' },
     ]);
     expect(await holders()).toEqual({ 8101: null, 8102: null, 8103: null });
@@ -142,14 +131,14 @@ describe('booking', () => {
   ])('%s', async (_case, given, outcome, request, expected) => {
     given();
     if (outcome) app.sandbox.script({ service: 'orch', path: /^\/driver-schedules\// }, outcome);
-    expect(await outcomeOf(request)).toMatchObject(expected);
+    expect(await outcomeOf(app, request)).toMatchObject(expected);
   });
 
   it('keeps a refused booking out of the global alert, unlike a refused unbooking', async () => {
     bookedByOther(8102);
-    await outcomeOf(BookingCreators.bookAssignment(8102));
+    await outcomeOf(app, BookingCreators.bookAssignment(8102));
     expect(app.getState().errors).toBeNull();
-    await outcomeOf(BookingCreators.unclaimAssignment(8102));
+    await outcomeOf(app, BookingCreators.unclaimAssignment(8102));
     expect(app.getState().errors).toBe('The assignment is not booked by you');
   });
 });

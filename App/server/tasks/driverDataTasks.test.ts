@@ -11,7 +11,7 @@ import { RegistrationCreators } from '../../core/slices/registration';
 import { ScheduleCreators } from '../../core/slices/schedule';
 import { SANDBOX_EMAIL_CODE } from '../../../sandbox/endpoints/driverService';
 import { SANDBOX_PHONE_CODE } from '../../../sandbox/endpoints/registration';
-import { type SandboxStore, signInSampleDriver, startSandboxStore } from './startSandboxStore';
+import { outcomeOf, type SandboxStore, startSignedInSandboxStore } from './startSandboxStore';
 
 jest.mock('../services/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
 jest.mock('../services/LocationService', () => ({
@@ -26,25 +26,13 @@ const DROP: ScriptedOutcome = { drop: true };
 let app: SandboxStore;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  app = await startSandboxStore();
-  await signInSampleDriver(app);
+  app = await startSignedInSandboxStore();
 });
 
 afterEach(async () => {
   await app.stop();
   jest.restoreAllMocks();
 });
-
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
-
-/** The types dispatched after the request, once it has had time to end. */
-async function outcomeOf(request: AnyAction): Promise<AnyAction[]> {
-  app.clearActions();
-  app.dispatch(request);
-  await sleep(250);
-  return app.actions.slice(1);
-}
 
 type Row = [
   string,
@@ -267,18 +255,18 @@ const ROWS: Row[] = [
 describe('history, notification, on-demand, client, registration and availability tasks', () => {
   it.each(ROWS)('%s', async (_case, request, script, expected) => {
     if (script) app.sandbox.script({ service: script.service, path: script.path ?? /.*/ }, script.outcome);
-    expect(await outcomeOf(request)).toMatchObject(expected);
+    expect(await outcomeOf(app, request)).toMatchObject(expected);
   });
 
   it('ends the loading state of a day whose history fails', async () => {
     app.sandbox.script({ path: '/history/details' }, { status: 500 });
-    await outcomeOf(HistoryCreators.getHistoryDetailsPerDate('2026-12-22'));
+    await outcomeOf(app, HistoryCreators.getHistoryDetailsPerDate('2026-12-22'));
     expect(app.getState().history.fetchingHistoryDetails).toBe(false);
   });
 
   it('asks for a day and a pay stub in the device time zone', async () => {
-    await outcomeOf(HistoryCreators.getHistoryDetailsPerDate('2026-12-22'));
-    await outcomeOf(HistoryCreators.getPayStubDetails(31));
+    await outcomeOf(app, HistoryCreators.getHistoryDetailsPerDate('2026-12-22'));
+    await outcomeOf(app, HistoryCreators.getPayStubDetails(31));
     expect(app.sandbox.requestsTo('api', '/history/details')[0].query).toEqual({
       date: '2026-12-22',
       timezone: DEVICE_ZONE,
@@ -289,13 +277,16 @@ describe('history, notification, on-demand, client, registration and availabilit
   it('offers Retry of the same travel signal on a lost connection', async () => {
     app.sandbox.script({ path: /signal_travel_status/ }, DROP);
     const signal = OnDemandStopCreators.signalTravelStatus('arrival', HERE, [91021], null);
-    expect(await outcomeOf(signal)).toEqual([
+    expect(await outcomeOf(app, signal)).toEqual([
       expect.objectContaining({ type: 'API_ERROR', apiError: 'CONNECTION_ERROR', failedAction: signal }),
     ]);
   });
 
   it('sends the return leg that the request carries', async () => {
-    await outcomeOf(OnDemandStopCreators.activateReturn({ assignmentId: 5002, shipmentIds: [7101, 7102] }));
+    await outcomeOf(
+      app,
+      OnDemandStopCreators.activateReturn({ assignmentId: 5002, shipmentIds: [7101, 7102] }),
+    );
     expect(app.sandbox.requestsTo('api', '/activate_return')[0].body).toEqual({
       assignment_id: 5002,
       shipment_ids: [7101, 7102],
@@ -303,29 +294,35 @@ describe('history, notification, on-demand, client, registration and availabilit
   });
 
   it('marks a notification viewed, so the next load leaves it out', async () => {
-    await outcomeOf(NotificationCreators.updateRequest(601));
-    const [loaded] = await outcomeOf(NotificationCreators.notificationRequest(undefined));
+    await outcomeOf(app, NotificationCreators.updateRequest(601));
+    const [loaded] = await outcomeOf(app, NotificationCreators.notificationRequest(undefined));
     expect(loaded.payload).toEqual([expect.objectContaining({ id: 602 })]);
   });
 
-  it('saves availability, so the next load shows it', async () => {
-    const day = { date: '2026-12-28', shifts: [{ index: 3, start: '14:00', end: '18:00' }] };
-    expect(await outcomeOf(ScheduleCreators.updateAvailability([day]))).toEqual([
+  it('saves the days as the screen gives them, so the next load shows them', async () => {
+    const days = [
+      { date: '2026-12-28', shifts: [3] },
+      { date: '2026-12-29', shifts: [1, 3] },
+    ];
+    expect(await outcomeOf(app, ScheduleCreators.updateAvailability(days))).toEqual([
       expect.objectContaining({ type: 'UPDATE_AVAILABILITY_SUCCESS' }),
     ]);
-    expect(app.sandbox.requestsTo('api', '/driver/availability').at(-1)?.body).toEqual([
-      { date: '2026-12-28', shifts: [3] },
-    ]);
-    const [loaded] = await outcomeOf(ScheduleCreators.availabilityRequest());
-    expect(loaded.payload).toMatchObject({ availability: [day] });
+    expect(app.sandbox.requestsTo('api', '/driver/availability').at(-1)?.body).toEqual(days);
+    const [loaded] = await outcomeOf(app, ScheduleCreators.availabilityRequest());
+    expect(loaded.payload).toMatchObject({
+      availability: [
+        { date: '2026-12-28', shifts: [{ index: 3, start: '14:00', end: '18:00' }] },
+        { date: '2026-12-29', shifts: [{ index: 1 }, { index: 3 }] },
+      ],
+    });
   });
 
   it.each([
     ['the right code', SANDBOX_PHONE_CODE, true],
     ['a wrong code', '000000', false],
   ])('checks a phone code: %s', async (_case, code, verified) => {
-    await outcomeOf(RegistrationCreators.requestPhoneVerification('3125550188'));
-    expect(await outcomeOf(RegistrationCreators.validatePhoneToken('3125550188', code))).toEqual([
+    await outcomeOf(app, RegistrationCreators.requestPhoneVerification('3125550188'));
+    expect(await outcomeOf(app, RegistrationCreators.validatePhoneToken('3125550188', code))).toEqual([
       expect.objectContaining({ type: 'VALIDATE_PHONE_TOKEN_SUCCESS', result: { is_verified: verified } }),
     ]);
   });
@@ -334,11 +331,13 @@ describe('history, notification, on-demand, client, registration and availabilit
     const EMAIL = 'driver@velquist.test';
 
     beforeEach(async () => {
-      await outcomeOf(RegistrationCreators.requestEmailVerification(EMAIL));
+      await outcomeOf(app, RegistrationCreators.requestEmailVerification(EMAIL));
     });
 
     it('marks the profile e-mail verified when the code is right', async () => {
-      expect(await outcomeOf(RegistrationCreators.validateEmailToken(EMAIL, SANDBOX_EMAIL_CODE))).toEqual([
+      expect(
+        await outcomeOf(app, RegistrationCreators.validateEmailToken(EMAIL, SANDBOX_EMAIL_CODE)),
+      ).toEqual([
         expect.objectContaining({ type: 'VALIDATE_EMAIL_TOKEN_SUCCESS', result: { is_verified: true } }),
       ]);
       expect(app.sandbox.requestsTo('api', '/profile').map((r) => r.body)).toEqual([
@@ -347,7 +346,7 @@ describe('history, notification, on-demand, client, registration and availabilit
     });
 
     it('reports a wrong code apart, without touching the profile', async () => {
-      expect(await outcomeOf(RegistrationCreators.validateEmailToken(EMAIL, '111111'))).toEqual([
+      expect(await outcomeOf(app, RegistrationCreators.validateEmailToken(EMAIL, '111111'))).toEqual([
         expect.objectContaining({ type: 'VALIDATE_EMAIL_TOKEN_INVALID', tokenError: 'Token invalid' }),
       ]);
       expect(app.sandbox.requestsTo('api', '/profile')).toEqual([]);
@@ -359,18 +358,30 @@ describe('history, notification, on-demand, client, registration and availabilit
         { path: '/profile', method: 'POST' },
         { status: 500, body: { _error: { message: 'Busy' } } },
       );
-      expect(await outcomeOf(RegistrationCreators.validateEmailToken(EMAIL, SANDBOX_EMAIL_CODE))).toEqual([
-        expect.objectContaining({ type: 'VALIDATE_EMAIL_TOKEN_FAILURE', error: 'Busy' }),
-      ]);
+      expect(
+        await outcomeOf(app, RegistrationCreators.validateEmailToken(EMAIL, SANDBOX_EMAIL_CODE)),
+      ).toEqual([expect.objectContaining({ type: 'VALIDATE_EMAIL_TOKEN_FAILURE', error: 'Busy' })]);
     });
 
     it("carries the driver service's refusal text", async () => {
-      expect(await outcomeOf(RegistrationCreators.validateEmailToken('other@velquist.test', '1'))).toEqual([
+      expect(
+        await outcomeOf(app, RegistrationCreators.validateEmailToken('other@velquist.test', '1')),
+      ).toEqual([
         expect.objectContaining({
           type: 'VALIDATE_EMAIL_TOKEN_FAILURE',
           error: 'No code was sent to this e-mail address',
         }),
       ]);
+    });
+
+    it.each([
+      ['at the top', { message: 'Code expired' }],
+      ['inside _error', { _error: { message: 'Code expired' } }],
+    ])('carries a refusal text %s of the body', async (_case, body) => {
+      app.sandbox.script({ service: 'orch', path: '/verify' }, { status: 400, body });
+      expect(
+        await outcomeOf(app, RegistrationCreators.validateEmailToken(EMAIL, SANDBOX_EMAIL_CODE)),
+      ).toEqual([expect.objectContaining({ type: 'VALIDATE_EMAIL_TOKEN_FAILURE', error: 'Code expired' })]);
     });
   });
 });

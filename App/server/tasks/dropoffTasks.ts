@@ -7,21 +7,25 @@ import { displayErrorAlert } from '../../core/alerts/alerts';
 import { checkIfNetworkError } from '../../core/helpers/checkIfNetworkError';
 import type { AnyAction } from '../../core/slices/actionTable';
 import { DropoffStopCreators, DropoffStopTypes } from '../../core/slices/dropoffStop';
-import type { RootState } from '../../core/store/appReducer';
 import { classifyFailure } from '../../core/store/outbox/classifyFailure';
 import { BoxStatus } from '../../core/types/BoxStatus';
 import type { Identifier } from '../../core/types/Identifier';
 import { OfflineActionTypes } from '../../core/types/OfflineActionTypes';
-import type { Stop } from '../../core/types/Stop';
 import { StopStatus } from '../../core/types/StopStatus';
 import { StopUpdateAction } from '../../core/types/StopUpdateAction';
 import type { ApiResponse } from '../api/ApiResponse';
 import type { AwsApiTable } from '../api/AwsApi';
 import type { MainApiTable } from '../api/MainApi';
+import { shipmentName } from '../outbox/shipmentName';
 import { pictureBytes } from '../upload/pictureBytes';
-import { type ProofUploadOutcome, uploadProof } from '../upload/uploadProof';
+import {
+  type ProofUploadOutcome,
+  saveProofAddress,
+  storeProof,
+  type StoredProof,
+} from '../upload/uploadProof';
 import { requestTask, retryOffer } from './requestTask';
-import { bindTask, type TaskBinding } from './taskBinding';
+import { bindTask, bindUnreportedTask, type TaskBinding } from './taskBinding';
 
 const C = DropoffStopCreators;
 type Creator = keyof typeof C;
@@ -29,12 +33,14 @@ type ActionOf<K extends Creator> = ReturnType<(typeof C)[K]>;
 type Body<K extends Creator> = Parameters<(typeof C)[K]>[0];
 
 const NETWORK_ERROR = 'NETWORK_ERROR';
+const LOAD_STOP_TEXT = 'Cannot load Dropoff Stop.';
+const BATCH_TEXT = 'Cannot update box status';
 
 export const getDropoffStop = requestTask<MainApiTable, ActionOf<'dropoffStopRequest'>>({
   request: (main, { stopIds }) => main.getStops(stopIds),
   success: (r) => C.dropoffStopSuccess((r.data ?? []) as Body<'dropoffStopSuccess'>),
   failure: (r, action) =>
-    checkIfNetworkError(r) ? retryOffer(r, action) : C.dropoffStopFailure('Cannot load Dropoff Stop.'),
+    checkIfNetworkError(r) ? retryOffer(r, action) : C.dropoffStopFailure(LOAD_STOP_TEXT),
 });
 
 export const updateDropoffStop = requestTask<MainApiTable, ActionOf<'updateDropoffStop'>>({
@@ -87,12 +93,16 @@ export const updateBoxStatusInBatch = requestTask<MainApiTable, ActionOf<'update
       badBoxStops: answer.bad_box_stops ?? [],
     });
   },
-  failure: () => C.updateBoxStatusInBatchFailure('Cannot update box status'),
+  failure: () => C.updateBoxStatusInBatchFailure(BATCH_TEXT),
 });
 
 export const requestProxyNumber = requestTask<MainApiTable, ActionOf<'requestProxyNumber'>>({
   request: (main, { shipmentId }) => main.requestProxyNumber(shipmentId),
-  success: (r) => C.requestProxyNumberSuccess((r.data as { proxy_phone_number: string }).proxy_phone_number),
+  // an answer without a number leaves nothing to dial: the screen hears of it as a failure
+  success: (r) => {
+    const proxyNumber = (r.data as { proxy_phone_number?: string } | null | undefined)?.proxy_phone_number;
+    return proxyNumber ? C.requestProxyNumberSuccess(proxyNumber) : C.requestProxyNumberFailure(null);
+  },
   failure: (r) =>
     C.requestProxyNumberFailure(
       checkIfNetworkError(r) ? r.problem : ((r.data ?? r.problem) as Body<'requestProxyNumberFailure'>),
@@ -129,8 +139,22 @@ export function* uploadImage(
     yield put(C.uploadImageFailure());
     return;
   }
-  const outcome: ProofUploadOutcome = yield call(uploadProof, { main, credentials }, action.stopId, body);
+  const apis = { main, credentials };
+  // Two steps, so that a cancelled upload never sets the stop's image address.
+  const stored: StoredProof = yield call(storeProof, apis, action.stopId, body);
+  const outcome: ProofUploadOutcome =
+    stored.step === 'stored' ? yield call(saveProofAddress, apis, action.stopId, stored.location) : stored;
   yield put(uploadOutcomeAction(outcome, action));
+}
+
+// A detached upload is outside the root task set's guard, so it ends a fault in its failure itself.
+function* uploadDetached(main: MainApiTable, credentials: AwsApiTable, action: PictureAction): SagaIterator {
+  try {
+    yield call(uploadImage, main, credentials, action);
+  } catch {
+    console.warn(`Upload for ${action.type} failed`);
+    yield put(C.uploadImageFailure());
+  }
 }
 
 // The latest damaged-box picture per stop: a picture of one stop does not cancel that of another.
@@ -145,33 +169,13 @@ export function* uploadDamagedPic(
   const key = String(action.stopId);
   const previous = damagedPicUploads.get(key);
   if (previous?.isRunning()) yield cancel(previous);
-  const task: Task = yield spawn(uploadImage, main, credentials, action);
+  const task: Task = yield spawn(uploadDetached, main, credentials, action);
   damagedPicUploads.set(key, task);
 }
 
-function findStop(state: RootState, stopId: Identifier): Stop | undefined {
-  const routeStops = state.assignment.activeAssignment
-    ? (state.assignment.activeAssignment.grouped_stops ?? []).flatMap((group) => group.stops ?? [])
-    : [];
-  const stops = [...(state.dropoffStop.stops ?? []), ...routeStops];
-  const stop = stops.find((s) => String(s.id) === String(stopId));
-  if (!stop || stop.shipment) return stop;
-  // A stop may name its shipment by id only; another stop of the shipment carries the record.
-  const shipment = stops.find(
-    (s) => s.shipment && String(s.shipment.id) === String(stop.shipment_id),
-  )?.shipment;
-  return { ...stop, shipment };
-}
-
-function shipmentName(state: RootState, stopId: Identifier): string {
-  const stop = findStop(state, stopId);
-  const label = stop?.shipment?.shipment_label ?? stop?.shipment?.tracking_code;
-  if (label) return `shipment ${label}`;
-  return stop?.shipment_id !== undefined ? `shipment ${stop.shipment_id}` : `the shipment of stop ${stopId}`;
-}
-
 interface DroppedProof extends AnyAction {
-  readonly meta?: { readonly stopId?: Identifier };
+  /** `shipment`: its name as the state knew it when the proof was queued */
+  readonly meta?: { readonly stopId?: Identifier; readonly shipment?: string };
 }
 
 const PROOF_KINDS: Readonly<Record<string, string>> = {
@@ -183,7 +187,8 @@ const PROOF_KINDS: Readonly<Record<string, string>> = {
 export function* reportDroppedProof(action: DroppedProof): SagaIterator {
   const stopId = action.meta?.stopId;
   if (stopId === undefined) return;
-  const name: string = yield select(shipmentName, stopId);
+  // A queue restored after a restart may drop an item before the route is loaded again.
+  const name: string = action.meta?.shipment ?? (yield select(shipmentName, stopId));
   const kind = PROOF_KINDS[action.type];
   yield call(
     displayErrorAlert,
@@ -197,15 +202,22 @@ const main = ['main'] as const;
 const upload = ['main', 'credentials'] as const;
 
 export const dropoffTaskBindings: readonly TaskBinding[] = [
-  bindTask(T.DROPOFF_STOP_REQUEST, main, getDropoffStop),
-  bindTask(T.UPDATE_DROPOFF_STOP, main, updateDropoffStop),
-  bindTask(T.UPLOAD_CUSTOMER_SIGNATURE, main, uploadCustomerSignature),
-  bindTask(T.UPDATE_BOX_STATUS_IN_BATCH, main, updateBoxStatusInBatch),
-  bindTask(T.UPDATE_BOX_STATUS, main, updateBoxStatus),
-  bindTask(T.REQUEST_PROXY_NUMBER, main, requestProxyNumber),
-  bindTask(T.CLIENT_REQUEST, main, getClient),
-  bindTask(T.UPLOAD_IMAGE, upload, uploadImage),
-  bindTask(T.UPLOAD_DAMAGED_PIC, upload, uploadDamagedPic),
-  bindTask(OfflineActionTypes.UPLOAD_IMAGE_OFFLINE_ROLLBACK, [] as const, reportDroppedProof),
-  bindTask(OfflineActionTypes.UPLOAD_CUSTOMER_SIGNATURE_OFFLINE_ROLLBACK, [] as const, reportDroppedProof),
+  bindTask(T.DROPOFF_STOP_REQUEST, main, getDropoffStop, () => C.dropoffStopFailure(LOAD_STOP_TEXT)),
+  bindTask(T.UPDATE_DROPOFF_STOP, main, updateDropoffStop, () => C.updateDropoffStopFailure(null)),
+  bindTask(T.UPLOAD_CUSTOMER_SIGNATURE, main, uploadCustomerSignature, C.uploadCustomerSignatureFailure),
+  bindTask(T.UPDATE_BOX_STATUS_IN_BATCH, main, updateBoxStatusInBatch, () =>
+    C.updateBoxStatusInBatchFailure(BATCH_TEXT),
+  ),
+  bindTask(T.UPDATE_BOX_STATUS, main, updateBoxStatus, () => C.updateBoxStatusFailure(null)),
+  bindTask(T.REQUEST_PROXY_NUMBER, main, requestProxyNumber, () => C.requestProxyNumberFailure(null)),
+  bindTask(T.CLIENT_REQUEST, main, getClient, () => C.clientRequestFailure(undefined)),
+  bindTask(T.UPLOAD_IMAGE, upload, uploadImage, C.uploadImageFailure),
+  bindTask(T.UPLOAD_DAMAGED_PIC, upload, uploadDamagedPic, C.uploadImageFailure),
+  // reports of proofs the outbox gave up on, not requests: nothing waits on them
+  bindUnreportedTask(OfflineActionTypes.UPLOAD_IMAGE_OFFLINE_ROLLBACK, [] as const, reportDroppedProof),
+  bindUnreportedTask(
+    OfflineActionTypes.UPLOAD_CUSTOMER_SIGNATURE_OFFLINE_ROLLBACK,
+    [] as const,
+    reportDroppedProof,
+  ),
 ];

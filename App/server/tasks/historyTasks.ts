@@ -53,9 +53,24 @@ export const getHistoryDetailsPerDate = requestTask<
 });
 
 export const historyTaskBindings: readonly TaskBinding[] = [
-  bindTask(HistoryTypes.HISTORY_REQUEST, ['main'], getHistory),
-  bindTask(HistoryTypes.GET_PAY_STUBS, ['main'], getPayStubs),
-  bindTask(HistoryTypes.PENDING_DETAILS_REQUEST, ['main'], getPendingHistoryDetails),
-  bindTask(HistoryTypes.GET_PAY_STUB_DETAILS, ['main'], getPayStubDetails),
-  bindTask(HistoryTypes.GET_HISTORY_DETAILS_PER_DATE, ['main'], getHistoryDetailsPerDate),
+  bindTask(HistoryTypes.HISTORY_REQUEST, ['main'], getHistory, HistoryCreators.historyFailure),
+  bindTask(HistoryTypes.GET_PAY_STUBS, ['main'], getPayStubs, HistoryCreators.getPayStubsFailure),
+  bindTask(
+    HistoryTypes.PENDING_DETAILS_REQUEST,
+    ['main'],
+    getPendingHistoryDetails,
+    HistoryCreators.pendingDetailsFailure,
+  ),
+  bindTask(
+    HistoryTypes.GET_PAY_STUB_DETAILS,
+    ['main'],
+    getPayStubDetails,
+    HistoryCreators.getPayStubDetailsFailure,
+  ),
+  bindTask(
+    HistoryTypes.GET_HISTORY_DETAILS_PER_DATE,
+    ['main'],
+    getHistoryDetailsPerDate,
+    HistoryCreators.getHistoryDetailsPerDateFailure,
+  ),
 ];

@@ -24,6 +24,16 @@ export const updateNotification = requestTask<
 });
 
 export const notificationTaskBindings: readonly TaskBinding[] = [
-  bindTask(NotificationTypes.NOTIFICATION_REQUEST, ['main'], getNotification),
-  bindTask(NotificationTypes.UPDATE_REQUEST, ['main'], updateNotification),
+  bindTask(
+    NotificationTypes.NOTIFICATION_REQUEST,
+    ['main'],
+    getNotification,
+    NotificationCreators.notificationFailure,
+  ),
+  bindTask(
+    NotificationTypes.UPDATE_REQUEST,
+    ['main'],
+    updateNotification,
+    NotificationCreators.updateFailure,
+  ),
 ];

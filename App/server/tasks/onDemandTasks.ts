@@ -12,6 +12,10 @@ import { bindTask, type TaskBinding } from './taskBinding';
 
 type SignalAction = ReturnType<typeof OnDemandStopCreators.signalTravelStatus>;
 
+const SIGNAL_FAILED_TEXT = 'Cannot signal the travel status. Please try again';
+const ACTIVATE_FAILED_TEXT = 'Can not update. Please try again';
+const COMPLETE_FAILED_TEXT = 'Can not complete the return. Please try again';
+
 /** A lost connection offers Retry with the same signal, rather than reporting a failure. */
 export function* signalTravelStatus(api: MainApiTable, action: SignalAction): SagaIterator {
   const { signal, stopIds, remark, location } = action;
@@ -26,9 +30,7 @@ export function* signalTravelStatus(api: MainApiTable, action: SignalAction): Sa
   } else if (checkIfNetworkError(response)) {
     yield put(retryOffer(response, action));
   } else {
-    yield put(
-      OnDemandStopCreators.signalTravelStatusFailure('Cannot signal the travel status. Please try again'),
-    );
+    yield put(OnDemandStopCreators.signalTravelStatusFailure(SIGNAL_FAILED_TEXT));
   }
 }
 
@@ -39,7 +41,7 @@ export const activateReturn = requestTask<
   // The screens put the assignment id and the shipment ids together in `assignmentId`.
   request: (api, { assignmentId: leg }) => api.activateReturn(leg.assignmentId, leg.shipmentIds),
   success: () => OnDemandStopCreators.activateReturnSuccess(),
-  failure: () => OnDemandStopCreators.activateReturnFailure('Can not update. Please try again'),
+  failure: () => OnDemandStopCreators.activateReturnFailure(ACTIVATE_FAILED_TEXT),
 });
 
 export const completeReturn = requestTask<
@@ -48,7 +50,7 @@ export const completeReturn = requestTask<
 >({
   request: (api, { location, stopIds }) => api.completeReturn({ location, stopIds }),
   success: () => OnDemandStopCreators.completeReturnSuccess(),
-  failure: () => OnDemandStopCreators.completeReturnFailure('Can not complete the return. Please try again'),
+  failure: () => OnDemandStopCreators.completeReturnFailure(COMPLETE_FAILED_TEXT),
 });
 
 export const fetchClient = requestTask<MainApiTable, ReturnType<typeof ClientCreators.clientsRequest>>({
@@ -62,8 +64,16 @@ export const fetchClient = requestTask<MainApiTable, ReturnType<typeof ClientCre
 });
 
 export const onDemandTaskBindings: readonly TaskBinding[] = [
-  bindTask(OnDemandStopTypes.SIGNAL_TRAVEL_STATUS, ['main'], signalTravelStatus),
-  bindTask(OnDemandStopTypes.ACTIVATE_RETURN, ['main'], activateReturn),
-  bindTask(OnDemandStopTypes.COMPLETE_RETURN, ['main'], completeReturn),
-  bindTask(ClientTypes.CLIENTS_REQUEST, ['main'], fetchClient),
+  bindTask(OnDemandStopTypes.SIGNAL_TRAVEL_STATUS, ['main'], signalTravelStatus, () =>
+    OnDemandStopCreators.signalTravelStatusFailure(SIGNAL_FAILED_TEXT),
+  ),
+  bindTask(OnDemandStopTypes.ACTIVATE_RETURN, ['main'], activateReturn, () =>
+    OnDemandStopCreators.activateReturnFailure(ACTIVATE_FAILED_TEXT),
+  ),
+  bindTask(OnDemandStopTypes.COMPLETE_RETURN, ['main'], completeReturn, () =>
+    OnDemandStopCreators.completeReturnFailure(COMPLETE_FAILED_TEXT),
+  ),
+  bindTask(ClientTypes.CLIENTS_REQUEST, ['main'], fetchClient, () =>
+    ClientCreators.clientsFailure(undefined),
+  ),
 ];

@@ -14,11 +14,12 @@ import type { ApiResponse } from '../api/ApiResponse';
 import type { AuthApiTable, SignupBody } from '../api/AuthApi';
 import type { DataOrchApiTable } from '../api/DataOrchApi';
 import type { MainApiTable } from '../api/MainApi';
-import { errorMessage, requestTask, topMessage } from './requestTask';
+import { driverServiceMessage, errorMessage, requestTask } from './requestTask';
 import { bindTask, type TaskBinding } from './taskBinding';
 
 /** The text the e-mail screen compares to tell a wrong code from a failed request. */
 export const TOKEN_INVALID_TEXT = 'Token invalid';
+const SIGNUP_FAILED_TEXT = 'Cannot sign up!';
 
 type Request<C extends (...args: never[]) => unknown> = ReturnType<C>;
 
@@ -64,14 +65,13 @@ export const requestEmailVerification = requestTask<
 >({
   request: (api, { email }) => api.requestEmailVerificationCode(email),
   success: () => RegistrationCreators.requestEmailVerificationSuccess(),
-  // The driver service refuses in either form: `_error.message` or a plain `message`.
-  failure: (r) => RegistrationCreators.requestEmailVerificationFailure(errorMessage(r) ?? topMessage(r)),
+  failure: (r) => RegistrationCreators.requestEmailVerificationFailure(driverServiceMessage(r)),
 });
 
 export const signup = requestTask<AuthApiTable, Request<typeof RegistrationCreators.signup>>({
   request: (api, { registrationInfo }) => api.signup(signupBody(registrationInfo)),
   success: (r) => RegistrationCreators.signupSuccess((r.data ?? null) as SignupResult | null),
-  failure: (r) => RegistrationCreators.signupFailure(errorMessage(r) ?? 'Cannot sign up!'),
+  failure: (r) => RegistrationCreators.signupFailure(errorMessage(r) ?? SIGNUP_FAILED_TEXT),
 });
 
 export const requestBackgroundCheck = requestTask<
@@ -123,7 +123,7 @@ export function* validateEmailToken(
     action.token,
   );
   if (!checked.ok) {
-    yield put(RegistrationCreators.validateEmailTokenFailure(topMessage(checked)));
+    yield put(RegistrationCreators.validateEmailTokenFailure(driverServiceMessage(checked)));
     return;
   }
   if (checked.data?.is_verified !== true) {
@@ -138,14 +138,34 @@ export function* validateEmailToken(
   );
 }
 
+// A task that fails reports its failure without a message, as a refusal without one would.
+const R = RegistrationCreators;
+const T = RegistrationTypes;
+
 export const registrationTaskBindings: readonly TaskBinding[] = [
-  bindTask(RegistrationTypes.REQUEST_PHONE_VERIFICATION, ['main'], requestPhoneVerificationCode),
-  bindTask(RegistrationTypes.VALIDATE_PHONE_TOKEN, ['main'], validatePhoneToken),
-  bindTask(RegistrationTypes.REQUEST_BACKGROUND_CHECK, ['main'], requestBackgroundCheck),
-  bindTask(RegistrationTypes.REQUEST_VEHICLE_MAKE, ['main'], requestVehicleMake),
-  bindTask(RegistrationTypes.REQUEST_VEHICLE_MODEL, ['main'], requestGetVehicleModel),
-  bindTask(RegistrationTypes.GET_BACKGROUND_STATUS, ['main'], getBackgroundStatus),
-  bindTask(RegistrationTypes.SIGNUP, ['auth'], signup),
-  bindTask(RegistrationTypes.REQUEST_EMAIL_VERIFICATION, ['driver'], requestEmailVerification),
-  bindTask(RegistrationTypes.VALIDATE_EMAIL_TOKEN, ['driver', 'main'], validateEmailToken),
+  bindTask(T.REQUEST_PHONE_VERIFICATION, ['main'], requestPhoneVerificationCode, () =>
+    R.requestPhoneVerificationFailure(undefined),
+  ),
+  bindTask(T.VALIDATE_PHONE_TOKEN, ['main'], validatePhoneToken, () =>
+    R.validatePhoneTokenFailure(undefined),
+  ),
+  bindTask(T.REQUEST_BACKGROUND_CHECK, ['main'], requestBackgroundCheck, () =>
+    R.requestBackgroundCheckFailure(undefined),
+  ),
+  bindTask(T.REQUEST_VEHICLE_MAKE, ['main'], requestVehicleMake, () =>
+    R.requestVehicleMakeFailure(undefined),
+  ),
+  bindTask(T.REQUEST_VEHICLE_MODEL, ['main'], requestGetVehicleModel, () =>
+    R.requestVehicleModelFailure(undefined),
+  ),
+  bindTask(T.GET_BACKGROUND_STATUS, ['main'], getBackgroundStatus, () =>
+    R.getBackgroundStatusFailure(undefined),
+  ),
+  bindTask(T.SIGNUP, ['auth'], signup, () => R.signupFailure(SIGNUP_FAILED_TEXT)),
+  bindTask(T.REQUEST_EMAIL_VERIFICATION, ['driver'], requestEmailVerification, () =>
+    R.requestEmailVerificationFailure(undefined),
+  ),
+  bindTask(T.VALIDATE_EMAIL_TOKEN, ['driver', 'main'], validateEmailToken, () =>
+    R.validateEmailTokenFailure(undefined),
+  ),
 ];

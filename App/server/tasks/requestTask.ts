@@ -22,6 +22,11 @@ export function topMessage(response: ApiResponse): string | undefined {
   return nonEmptyText((response.data as ServerErrorBody | null | undefined)?.message);
 }
 
+/** The driver service refuses in either form: `message` at the top of the body or inside `_error`. */
+export function driverServiceMessage(response: ApiResponse): string | undefined {
+  return topMessage(response) ?? errorMessage(response);
+}
+
 /** `apiError` with the network problem, so that the root container offers Retry of the same request. */
 export function retryOffer(response: ApiResponse, action: AnyAction): AnyAction {
   return AppStateCreators.apiError(response.problem as ApiProblem, action);

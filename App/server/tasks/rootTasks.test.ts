@@ -8,6 +8,7 @@ import { ProfileCreators, ProfileTypes } from '../../core/slices/profile';
 import { LocationService } from '../services/LocationService';
 import { SecretKeys, tokenStorage } from '../services/tokenStorage';
 import { resetSecrets, storedSecret } from '../testing/memorySecretBackend';
+import { UNAUTHORIZED_ANSWERS } from '../testing/unauthorizedAnswers';
 import { ALL_TASK_BINDINGS } from './rootTasks';
 import { type SandboxStore, startSandboxStore } from './startSandboxStore';
 
@@ -182,32 +183,26 @@ describe('a driver session over the sandbox', () => {
     expect(app.typesSeen().filter((t) => t === ProfileTypes.PROFILE_SUCCESS)).toHaveLength(3);
   });
 
-  it.each`
-    code                | stops    | removed  | move          | routeName
-    ${'login_required'} | ${true}  | ${true}  | ${'navigate'} | ${'NotLoggedInStack'}
-    ${'ssn_uploaded'}   | ${true}  | ${false} | ${'reset'}    | ${'ProfileInfoStack'}
-    ${'missing_info'}   | ${true}  | ${false} | ${'reset'}    | ${'ProfileInfoStack'}
-    ${'signed'}         | ${false} | ${false} | ${'reset'}    | ${'ContractStack'}
-    ${'bg_consented'}   | ${true}  | ${false} | ${'reset'}    | ${'BackgroundCheckStack'}
-    ${'bg_checked'}     | ${true}  | ${false} | ${'reset'}    | ${'LockAppStack'}
-    ${'bg_rejected'}    | ${true}  | ${false} | ${'navigate'} | ${'LockAppPendingStack'}
-  `('a 401 $code answer moves the navigator ($move $routeName) and the task reports nothing', async (row) => {
-    const token = await signIn();
-    await settle();
-    jest.mocked(rootNavigation.navigate).mockClear();
-    jest.mocked(rootNavigation.reset).mockClear();
-    jest.mocked(LocationService.stop).mockClear();
-    app.sandbox.script({ path: '/profile' }, { status: 401, body: { _error: row.code } });
-    const before = app.actions.length;
-    await loadProfile();
+  it.each(UNAUTHORIZED_ANSWERS)(
+    'a 401 $code answer moves the navigator ($move $routeName) and the task reports nothing',
+    async (row) => {
+      const token = await signIn();
+      await settle();
+      jest.mocked(rootNavigation.navigate).mockClear();
+      jest.mocked(rootNavigation.reset).mockClear();
+      jest.mocked(LocationService.stop).mockClear();
+      app.sandbox.script({ path: '/profile' }, { status: 401, body: { _error: row.code } });
+      const before = app.actions.length;
+      await loadProfile();
 
-    expect(LocationService.stop).toHaveBeenCalledTimes(row.stops ? 1 : 0);
-    expect(storedSecret(SecretKeys.XTOKEN)).toBe(row.removed ? undefined : token);
-    const moved = row.move === 'navigate' ? rootNavigation.navigate : rootNavigation.reset;
-    const other = row.move === 'navigate' ? rootNavigation.reset : rootNavigation.navigate;
-    expect(jest.mocked(moved).mock.calls).toEqual([[row.routeName]]);
-    expect(other).not.toHaveBeenCalled();
-    const reported = app.actions.slice(before).map((a) => a.type);
-    expect(reported).toEqual([ProfileTypes.PROFILE_REQUEST]);
-  });
+      expect(LocationService.stop).toHaveBeenCalledTimes(row.stops ? 1 : 0);
+      expect(storedSecret(SecretKeys.XTOKEN)).toBe(row.removed ? undefined : token);
+      const moved = row.move === 'navigate' ? rootNavigation.navigate : rootNavigation.reset;
+      const other = row.move === 'navigate' ? rootNavigation.reset : rootNavigation.navigate;
+      expect(jest.mocked(moved).mock.calls).toEqual([[row.routeName]]);
+      expect(other).not.toHaveBeenCalled();
+      const reported = app.actions.slice(before).map((a) => a.type);
+      expect(reported).toEqual([ProfileTypes.PROFILE_REQUEST]);
+    },
+  );
 });

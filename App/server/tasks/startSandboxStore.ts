@@ -46,6 +46,24 @@ export async function signInSampleDriver(app: SandboxStore): Promise<void> {
   app.clearActions();
 }
 
+const OUTCOME_SETTLE_MS = 250;
+
+/** Dispatches `request` and returns what came after it, once its requests have had time to end. */
+export async function outcomeOf(app: SandboxStore, request: AnyAction): Promise<AnyAction[]> {
+  app.clearActions();
+  app.dispatch(request);
+  await new Promise((settled) => setTimeout(settled, OUTCOME_SETTLE_MS));
+  return app.actions.slice(1);
+}
+
+/** A store with every task over a fresh sandbox, the sample driver signed in, the sandbox's log quiet. */
+export async function startSignedInSandboxStore(): Promise<SandboxStore> {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const app = await startSandboxStore();
+  await signInSampleDriver(app);
+  return app;
+}
+
 /** The root task set by default; a test may narrow it to the bindings it is about. */
 export async function startSandboxStore(
   bindings: readonly TaskBinding[] = ALL_TASK_BINDINGS,

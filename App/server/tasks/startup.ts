@@ -8,7 +8,7 @@ import { AppStateCreators } from '../../core/slices/appState';
 import type { ApiResponse } from '../api/ApiResponse';
 import type { MainApiTable } from '../api/MainApi';
 import { SecretKeys, tokenStorage } from '../services/tokenStorage';
-import { bindTask } from './taskBinding';
+import { bindUnreportedTask } from './taskBinding';
 
 // A store that cannot be read must not keep the splash screen up: the value counts as absent.
 async function readOrAbsent(read: () => Promise<string | null>): Promise<string | null> {
@@ -41,4 +41,5 @@ export function* startup(main: MainApiTable, action: StartupAction): SagaIterato
   if (typeof appVersion === 'string') yield put(AppStateCreators.appVersionComplete(appVersion));
 }
 
-export const startupTaskBindings = [bindTask(StartupTypes.STARTUP, ['main'], startup)];
+// Start-up has no failure action: its storage reads cannot fail, and a missing version only means no prompt.
+export const startupTaskBindings = [bindUnreportedTask(StartupTypes.STARTUP, ['main'], startup)];

@@ -17,9 +17,9 @@ export interface ApiInstances {
 export type ApiInstanceName = keyof ApiInstances;
 
 /**
- * One watched request type. The task receives the listed instances in their order, then the action.
- * `failure`, when given, is dispatched with the error if the task throws; without it a thrown task
- * just ends (the task should then catch on its own to end its request state).
+ * One watched type. The task receives the listed instances in their order, then the action.
+ * `failure` is dispatched with the error if the task throws, so that a fault still ends the request;
+ * only the types that have no failure action (see `bindUnreportedTask`) go without it.
  */
 export interface TaskBinding {
   readonly type: string;
@@ -29,11 +29,14 @@ export interface TaskBinding {
   readonly failure?: (error: unknown, action: AnyAction) => AnyAction;
 }
 
-/** A binding whose task's parameters follow from the instances it names. */
-export function bindTask<const N extends readonly ApiInstanceName[], A extends AnyAction>(
+type BoundTask<N extends readonly ApiInstanceName[], A extends AnyAction> = (
+  ...args: [...{ [K in keyof N]: ApiInstances[N[K]] }, A]
+) => SagaIterator;
+
+function binding<const N extends readonly ApiInstanceName[], A extends AnyAction>(
   type: string,
   instances: N,
-  task: (...args: [...{ [K in keyof N]: ApiInstances[N[K]] }, A]) => SagaIterator,
+  task: BoundTask<N, A>,
   failure?: (error: unknown, action: A) => AnyAction,
 ): TaskBinding {
   return {
@@ -43,4 +46,23 @@ export function bindTask<const N extends readonly ApiInstanceName[], A extends A
     task: task as unknown as TaskBinding['task'],
     failure: failure as TaskBinding['failure'],
   };
+}
+
+/** A request type's binding: a task that throws ends in `failure`, so its request state never hangs. */
+export function bindTask<const N extends readonly ApiInstanceName[], A extends AnyAction>(
+  type: string,
+  instances: N,
+  task: BoundTask<N, A>,
+  failure: (error: unknown, action: A) => AnyAction,
+): TaskBinding {
+  return binding(type, instances, task, failure);
+}
+
+/** A type with no failure action (nothing waits on its outcome): a task that throws just ends. */
+export function bindUnreportedTask<const N extends readonly ApiInstanceName[], A extends AnyAction>(
+  type: string,
+  instances: N,
+  task: BoundTask<N, A>,
+): TaskBinding {
+  return binding(type, instances, task);
 }

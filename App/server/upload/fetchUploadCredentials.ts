@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../api/ApiResponse';
 import type { AwsApiTable } from '../api/AwsApi';
 import type { MainApiTable, UploadGrant } from '../api/MainApi';
-import { cacheCredentials, type CachedUploadCredentials } from './uploadCredentials';
+import { cacheCredentials, type CachedUploadCredentials, hasTextFields } from './uploadCredentials';
 
 /** The calls the upload road makes on the main API (or the outbox's client of it) and the identity service. */
 export interface ProofUploadApis {
@@ -22,11 +22,7 @@ const GRANT_FIELDS = [
   'key_prefix',
 ] as const;
 
-function isGrant(value: unknown): value is UploadGrant {
-  if (typeof value !== 'object' || value === null) return false;
-  const record = value as Record<string, unknown>;
-  return GRANT_FIELDS.every((field) => typeof record[field] === 'string');
-}
+const isGrant = (value: unknown): value is UploadGrant => hasTextFields(value, GRANT_FIELDS);
 
 /** A new grant, then credentials for it from the identity service; the record is cached before it is used. */
 export async function fetchUploadCredentials(apis: ProofUploadApis): Promise<CredentialsOutcome> {

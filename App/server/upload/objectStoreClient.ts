@@ -15,8 +15,9 @@ export interface ObjectStoreSettings {
 }
 
 const STORE_TIMEOUT_MS = 30000;
-// How long the signed address stays valid; well within the credentials' own refresh margin.
-const SIGNED_ADDRESS_EXPIRES_S = 120;
+// How long the signed address stays valid, judged by the phone's clock: wide enough that a clock running
+// minutes slow still gets the upload in, and within the store's limits.
+const SIGNED_ADDRESS_EXPIRES_S = 900;
 const DEFAULT_REGION = 'us-east-1';
 
 export function objectStoreSettings(): ObjectStoreSettings {
@@ -28,15 +29,20 @@ export function objectStoreSettings(): ObjectStoreSettings {
 }
 
 /** The store's answer in the shape of an `ApiResponse`, so one classifier judges every step. */
-export interface StoreAnswer {
-  readonly ok: boolean;
-  readonly status?: number;
-  readonly problem?: ApiProblemName | null;
-  /** address of the stored object */
-  readonly Location?: string;
-  /** the store's refusal code, such as "ExpiredToken" */
-  readonly code?: string;
-}
+export type StoreAnswer =
+  | {
+      readonly ok: true;
+      readonly status?: number;
+      /** address of the stored object */
+      readonly Location: string;
+    }
+  | {
+      readonly ok: false;
+      readonly status?: number;
+      readonly problem?: ApiProblemName | null;
+      /** the store's refusal code, such as "ExpiredToken" */
+      readonly code?: string;
+    };
 
 export interface ObjectStoreClient {
   upload(params: { readonly Key: string; readonly Body: Uint8Array }): Promise<StoreAnswer>;
@@ -60,19 +66,20 @@ function refusalCode(body: string): string | undefined {
   return /<Code>([^<]+)<\/Code>/.exec(body)?.[1];
 }
 
-async function send(url: string, body: Uint8Array, timeout: number): Promise<StoreAnswer> {
+/** `url` is the object's own address; `signing` the query that signs the upload. */
+async function send(url: URL, signing: string, body: Uint8Array, timeout: number): Promise<StoreAnswer> {
   const client = create({ baseURL: '', timeout });
   // an ArrayBuffer is what every platform's HTTP layer sends as raw bytes
   const bytes = body.buffer.slice(body.byteOffset, body.byteOffset + body.byteLength);
-  const answer = await client.put<string>(url, bytes, {
+  const objectAddress = `${url.origin}${url.pathname}`;
+  const answer = await client.put<string>(`${objectAddress}?${signing}`, bytes, {
     headers: { 'content-type': CONTENT_TYPE },
     responseType: 'text',
     // the bytes go as they are, not as JSON
     transformRequest: [(data: unknown) => data],
   });
-  const location = answer.headers?.location;
-  if (answer.ok)
-    return { ok: true, status: answer.status, Location: typeof location === 'string' ? location : undefined };
+  // The cloud store names nothing in its answer to a PUT: the stored object is at the address put to.
+  if (answer.ok) return { ok: true, status: answer.status, Location: objectAddress };
   return {
     ok: false,
     status: answer.status,
@@ -118,7 +125,7 @@ export function createObjectStoreClient(
         },
         { expiresIn: SIGNED_ADDRESS_EXPIRES_S },
       );
-      return send(`${url.origin}${url.pathname}?${queryText(signed.query ?? {})}`, Body, settings.timeout);
+      return send(url, queryText(signed.query ?? {}), Body, settings.timeout);
     },
   };
 }

@@ -25,12 +25,15 @@ const TEXT_FIELDS = [
   'keyPrefix',
 ] as const;
 
-function isCachedCredentials(value: unknown): value is CachedUploadCredentials {
+/** A record whose named fields are all texts: how stored and received credentials are checked. */
+export function hasTextFields(value: unknown, fields: readonly string[]): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;
   const record = value as Record<string, unknown>;
-  return (
-    TEXT_FIELDS.every((field) => typeof record[field] === 'string') && typeof record.expiration === 'number'
-  );
+  return fields.every((field) => typeof record[field] === 'string');
+}
+
+function isCachedCredentials(value: unknown): value is CachedUploadCredentials {
+  return hasTextFields(value, TEXT_FIELDS) && typeof value.expiration === 'number';
 }
 
 export function stillFresh(credentials: CachedUploadCredentials, nowMs: number): boolean {
@@ -39,7 +42,8 @@ export function stillFresh(credentials: CachedUploadCredentials, nowMs: number):
 
 /** The cached record, or null when none is stored or what is stored cannot be read as one. */
 export async function readCachedCredentials(): Promise<CachedUploadCredentials | null> {
-  const text = await tokenStorage.read(SecretKeys.S3_CREDENTIALS);
+  // A secure store that cannot be read holds nothing usable: new credentials are fetched.
+  const text = await tokenStorage.read(SecretKeys.S3_CREDENTIALS).catch(() => null);
   if (!text) return null;
   try {
     const parsed: unknown = JSON.parse(text);
@@ -51,10 +55,14 @@ export async function readCachedCredentials(): Promise<CachedUploadCredentials |
   return null;
 }
 
+// The cache only saves a fetch: when the secure store fails, the upload goes on with the credentials in hand.
+const carryOn = (what: string) => () =>
+  console.log(`Upload credentials: could not ${what} the cached record`);
+
 export function cacheCredentials(credentials: CachedUploadCredentials): Promise<void> {
-  return tokenStorage.write(SecretKeys.S3_CREDENTIALS, JSON.stringify(credentials));
+  return tokenStorage.write(SecretKeys.S3_CREDENTIALS, JSON.stringify(credentials)).catch(carryOn('store'));
 }
 
 export function forgetCachedCredentials(): Promise<void> {
-  return tokenStorage.remove(SecretKeys.S3_CREDENTIALS);
+  return tokenStorage.remove(SecretKeys.S3_CREDENTIALS).catch(carryOn('remove'));
 }

@@ -22,8 +22,6 @@ export type ProofUploadOutcome =
   | { readonly step: 'done' }
   | { readonly step: 'grant' | 'credentials' | 'image-url'; readonly response: ApiResponse }
   | { readonly step: 'store'; readonly response: StoreAnswer }
-  /** the store took the object but did not say where it is */
-  | { readonly step: 'location'; readonly response: StoreAnswer }
   /** a device failure: storage, or the signer */
   | { readonly step: 'error'; readonly error: unknown };
 
@@ -62,12 +60,17 @@ async function store(
   return uploadS3Async(createObjectStoreClient(credentials, settings), key, body);
 }
 
+/** Up to the stored object: its address, or where the road ended. */
+export type StoredProof =
+  | Exclude<ProofUploadOutcome, { step: 'done' | 'image-url' }>
+  | { readonly step: 'stored'; readonly location: string };
+
 async function travel(
   apis: ProofUploadApis,
   stopId: Identifier,
   body: Uint8Array,
   { store: settings = objectStoreSettings(), now = Date.now }: ProofUploadOptions,
-): Promise<ProofUploadOutcome> {
+): Promise<StoredProof> {
   let access = await usableCredentials(apis, now());
   if (!access.ok) return { step: access.step, response: access.response };
   let answer = await store(access.credentials, stopId, body, settings, now());
@@ -79,15 +82,36 @@ async function travel(
     answer = await store(access.credentials, stopId, body, settings, now());
   }
   if (!answer.ok) return { step: 'store', response: answer };
-  if (!answer.Location) return { step: 'location', response: answer };
-  const patch = await apis.main.saveDeliveryImageUrl(stopId, answer.Location);
+  return { step: 'stored', location: answer.Location };
+}
+
+/** Credentials (cached, or a grant and the identity service), then the object under prefix/stop/time.png. */
+export async function storeProof(
+  apis: ProofUploadApis,
+  stopId: Identifier,
+  body: Uint8Array,
+  options: ProofUploadOptions = {},
+): Promise<StoredProof> {
+  try {
+    return await travel(apis, stopId, body, options);
+  } catch (error) {
+    return { step: 'error', error };
+  }
+}
+
+/** The stored object becomes the stop's image address. */
+export async function saveProofAddress(
+  apis: ProofUploadApis,
+  stopId: Identifier,
+  location: string,
+): Promise<ProofUploadOutcome> {
+  const patch = await apis.main.saveDeliveryImageUrl(stopId, location);
   return patch.ok ? { step: 'done' } : { step: 'image-url', response: patch };
 }
 
 /**
- * The proof-picture road shared by the upload task and the outbox: credentials (cached, or a grant and the
- * identity service), the object-store upload under prefix/stop/time.png, then the stop's image address.
- * Never rejects.
+ * The proof-picture road shared by the upload task and the outbox: the stored object, then the stop's
+ * image address. Never rejects.
  */
 export async function uploadProof(
   apis: ProofUploadApis,
@@ -95,9 +119,6 @@ export async function uploadProof(
   body: Uint8Array,
   options: ProofUploadOptions = {},
 ): Promise<ProofUploadOutcome> {
-  try {
-    return await travel(apis, stopId, body, options);
-  } catch (error) {
-    return { step: 'error', error };
-  }
+  const stored = await storeProof(apis, stopId, body, options);
+  return stored.step === 'stored' ? saveProofAddress(apis, stopId, stored.location) : stored;
 }

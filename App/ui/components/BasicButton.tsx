@@ -2,7 +2,6 @@ import {
   ActivityIndicator,
   Image,
   StyleSheet,
-  Text,
   TouchableOpacity,
   type ImageSourcePropType,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppText } from '../../core/root/AppText';
 import { Colors } from '../theme/Colors';
 import { Icon, type IconProps } from './Icon';
 
@@ -60,7 +60,9 @@ export function BasicButton({
     >
       {icon ? <Icon {...icon} /> : null}
       {text !== undefined && !loading ? (
-        <Text style={[textStyle, { color: disabled ? Colors.snow : textColor }, { textAlign }]}>{text}</Text>
+        <AppText style={[textStyle, { color: disabled ? Colors.snow : textColor }, { textAlign }]}>
+          {text}
+        </AppText>
       ) : null}
       {source ? <Image source={source} style={styles.picture} resizeMode="cover" /> : null}
       {loading ? (

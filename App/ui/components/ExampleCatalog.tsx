@@ -1,7 +1,8 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DevFlags } from '../../core/config/DevFlags';
+import { AppText } from '../../core/root/AppText';
 import { ApplicationStyles } from '../theme/ApplicationStyles';
 
 export interface CatalogExample {
@@ -31,7 +32,7 @@ function renderExamples(list: readonly CatalogExample[]): ReactElement[] {
   return list.map((example) => (
     <View key={example.title}>
       <View style={ApplicationStyles.darkLabelContainer}>
-        <Text style={ApplicationStyles.darkLabel}>{example.title}</Text>
+        <AppText style={ApplicationStyles.darkLabel}>{example.title}</AppText>
       </View>
       <Fragment>{example.usage()}</Fragment>
     </View>

@@ -3,12 +3,12 @@ import {
   ActivityIndicator,
   Image,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
 } from 'react-native';
 
+import { AppText } from '../../core/root/AppText';
 import { Colors } from '../theme/Colors';
 import { Metrics } from '../theme/Metrics';
 
@@ -43,7 +43,7 @@ export function GradientButton({
         style={disabled ? styles.disabledPill : undefined}
       >
         {disabled ? (
-          <Text style={styles.text}>{title}</Text>
+          <AppText style={styles.text}>{title}</AppText>
         ) : (
           <LinearGradient
             colors={[Colors.mainPanel, Colors.robinSEgg]}
@@ -60,7 +60,7 @@ export function GradientButton({
                 testID="button-spinner"
               />
             ) : hasTitle ? (
-              <Text style={styles.text}>{title}</Text>
+              <AppText style={styles.text}>{title}</AppText>
             ) : source ? (
               <Image source={source} style={styles.picture} resizeMode="cover" />
             ) : null}

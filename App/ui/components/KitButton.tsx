@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppText } from '../../core/root/AppText';
 import { Colors } from '../theme/Colors';
 import { Icon, type IconProps } from './Icon';
 
@@ -68,7 +68,7 @@ export function KitButton({
             iconStyle={icon.iconStyle ?? styles.glyph}
           />
         ) : null}
-        {title !== '' ? <Text style={{ color: tint, fontSize, fontWeight }}>{title}</Text> : null}
+        {title !== '' ? <AppText style={{ color: tint, fontSize, fontWeight }}>{title}</AppText> : null}
       </TouchableOpacity>
     </View>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Alert, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Alert, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { AppText } from '../../core/root/AppText';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { addComponentExample } from './ExampleCatalog';
@@ -32,7 +33,7 @@ export function RoundedButton({
       onPress={onPress}
       style={[styles.frame, filled && styles.filled, disabled && styles.disabled]}
     >
-      <Text style={[styles.text, (filled || disabled) && styles.lightText]}>{caption}</Text>
+      <AppText style={[styles.text, (filled || disabled) && styles.lightText]}>{caption}</AppText>
     </TouchableOpacity>
   );
 }

@@ -1,12 +1,6 @@
-import {
-  ActivityIndicator,
-  Modal,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { AppText } from '../../core/root/AppText';
 
 export interface SpinnerOverlayProps {
   readonly visible: boolean;
@@ -21,7 +15,7 @@ export function SpinnerOverlay({ visible, color, textContent, textStyle }: Spinn
     <Modal transparent visible={visible} animationType="none" statusBarTranslucent onRequestClose={() => {}}>
       <View style={styles.layer}>
         <ActivityIndicator size="large" color={color} />
-        <Text style={[styles.caption, textStyle]}>{textContent}</Text>
+        <AppText style={[styles.caption, textStyle]}>{textContent}</AppText>
       </View>
     </Modal>
   );

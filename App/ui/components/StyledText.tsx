@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { AppText } from '../../core/root/AppText';
 
 export interface StyledTextProps {
   readonly style?: StyleProp<TextStyle>;
@@ -7,5 +9,5 @@ export interface StyledTextProps {
 }
 
 export function StyledText({ style, children }: StyledTextProps) {
-  return <Text style={style}>{children}</Text>;
+  return <AppText style={style}>{children}</AppText>;
 }

@@ -1,29 +1,20 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AppText } from '../../core/root/AppText';
 import { Colors } from '../theme/Colors';
 import { InputText } from '../theme/InputText';
 import { DEFAULT_DATE_PLACEHOLDER, type DatePickerFieldProps } from './datePickerFieldProps';
-import { DEFAULT_DATE_FORMAT, formatDate, parseDateLimit, parseDateText } from './dateText';
+import { parseDateLimit, parseDateText } from './dateText';
 import { FieldRow } from './FieldRow';
 import { useDatePickerValue } from './useDatePickerValue';
 
 export type { DatePickerFieldProps } from './datePickerFieldProps';
 
-export function DatePickerField({
-  fieldName,
-  label,
-  handleChangeField,
-  isError,
-  errors,
-  defaultValue,
-  minDate,
-  maxDate,
-  format = DEFAULT_DATE_FORMAT,
-  placeholder = DEFAULT_DATE_PLACEHOLDER,
-}: DatePickerFieldProps) {
-  const [date, setDate] = useDatePickerValue(defaultValue);
+export function DatePickerField(props: DatePickerFieldProps) {
+  const { label, isError, errors, minDate, maxDate, placeholder = DEFAULT_DATE_PLACEHOLDER } = props;
+  const { date, format, choose } = useDatePickerValue(props);
   const [open, setOpen] = useState(false);
   const [draft, setDraft] = useState(() => new Date());
   const shown = parseDateText(date, format)?.toDate() ?? new Date();
@@ -32,9 +23,7 @@ export function DatePickerField({
 
   const confirm = (chosen: Date) => {
     setOpen(false);
-    const text = formatDate(chosen, format);
-    setDate(text);
-    handleChangeField(fieldName, text);
+    choose(chosen);
   };
 
   const openPicker = () => {
@@ -56,9 +45,9 @@ export function DatePickerField({
         onPress={openPicker}
         style={styles.picker}
       >
-        <Text style={[InputText.wLabel.input, styles.dateInput, date === '' && styles.placeholder]}>
+        <AppText style={[InputText.wLabel.input, styles.dateInput, date === '' && styles.placeholder]}>
           {date === '' ? placeholder : date}
-        </Text>
+        </AppText>
       </TouchableOpacity>
       {open && Platform.OS === 'android' ? (
         <DateTimePicker
@@ -78,10 +67,10 @@ export function DatePickerField({
             <View style={styles.sheet}>
               <View style={styles.sheetButtons}>
                 <TouchableOpacity accessibilityRole="button" onPress={() => setOpen(false)}>
-                  <Text style={styles.buttonText}>Cancel</Text>
+                  <AppText style={styles.buttonText}>Cancel</AppText>
                 </TouchableOpacity>
                 <TouchableOpacity accessibilityRole="button" onPress={() => confirm(draft)}>
-                  <Text style={[styles.buttonText, styles.confirmText]}>Confirm</Text>
+                  <AppText style={[styles.buttonText, styles.confirmText]}>Confirm</AppText>
                 </TouchableOpacity>
               </View>
               <DateTimePicker

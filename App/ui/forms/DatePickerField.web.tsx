@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
 import type { ChangeEvent, MouseEvent } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../core/root/AppText';
 import { Colors } from '../theme/Colors';
 import { InputText } from '../theme/InputText';
 import { DEFAULT_DATE_PLACEHOLDER, type DatePickerFieldProps } from './datePickerFieldProps';
-import { DEFAULT_DATE_FORMAT, formatDate, parseDateLimit, parseDateText } from './dateText';
+import { parseDateLimit, parseDateText } from './dateText';
 import { FieldRow } from './FieldRow';
 import { useDatePickerValue } from './useDatePickerValue';
 
@@ -15,28 +16,16 @@ export type { DatePickerFieldProps } from './datePickerFieldProps';
 const ISO_DAY = 'YYYY-MM-DD';
 
 /** The browser form: the shown text in `format`, with the browser's date input laid invisibly over it. */
-export function DatePickerField({
-  fieldName,
-  label,
-  handleChangeField,
-  isError,
-  errors,
-  defaultValue,
-  minDate,
-  maxDate,
-  format = DEFAULT_DATE_FORMAT,
-  placeholder = DEFAULT_DATE_PLACEHOLDER,
-}: DatePickerFieldProps) {
-  const [date, setDate] = useDatePickerValue(defaultValue);
+export function DatePickerField(props: DatePickerFieldProps) {
+  const { label, isError, errors, minDate, maxDate, placeholder = DEFAULT_DATE_PLACEHOLDER } = props;
+  const { date, format, choose } = useDatePickerValue(props);
   const shown = parseDateText(date, format);
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const chosen = dayjs(event.target.value, ISO_DAY, true);
     // An emptied input is a cancel: it changes nothing.
     if (!chosen.isValid()) return;
-    const text = formatDate(chosen, format);
-    setDate(text);
-    handleChangeField(fieldName, text);
+    choose(chosen);
   };
 
   const openPicker = (event: MouseEvent<HTMLInputElement>) => {
@@ -46,9 +35,9 @@ export function DatePickerField({
   return (
     <FieldRow label={label} isError={isError} errors={errors}>
       <View style={styles.picker}>
-        <Text style={[InputText.wLabel.input, styles.dateInput, date === '' && styles.placeholder]}>
+        <AppText style={[InputText.wLabel.input, styles.dateInput, date === '' && styles.placeholder]}>
           {date === '' ? placeholder : date}
-        </Text>
+        </AppText>
         <input
           type="date"
           aria-label={label}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../core/root/AppText';
 import { InputText } from '../theme/InputText';
 
 export interface FieldRowProps {
@@ -28,16 +29,16 @@ export function FieldRow({ label, first, last, isError, errors, pointerEvents, c
           isError && InputText.wLabel.iFieldError,
         ]}
       >
-        <Text style={InputText.wLabel.label} numberOfLines={1} adjustsFontSizeToFit>
+        <AppText style={InputText.wLabel.label} numberOfLines={1} adjustsFontSizeToFit>
           {`${label}:`}
-        </Text>
+        </AppText>
         <View style={styles.input}>{children}</View>
       </View>
       {isError && errors
         ? errors.map((message, index) => (
-            <Text key={`${index}-${message}`} style={InputText.wLabel.errorLable}>
+            <AppText key={`${index}-${message}`} style={InputText.wLabel.errorLable}>
               {message}
-            </Text>
+            </AppText>
           ))
         : null}
     </View>

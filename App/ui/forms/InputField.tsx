@@ -1,10 +1,6 @@
-import {
-  TextInput,
-  type KeyboardTypeOptions,
-  type ReturnKeyTypeOptions,
-  type TextInputProps,
-} from 'react-native';
+import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInputProps } from 'react-native';
 
+import { AppTextInput } from '../../core/root/AppTextInput';
 import { InputText } from '../theme/InputText';
 import type { FieldProps } from './fieldProps';
 import { FieldRow } from './FieldRow';
@@ -47,7 +43,7 @@ export function InputField({
       errors={errors}
       pointerEvents={editable}
     >
-      <TextInput
+      <AppTextInput
         accessibilityLabel={label}
         style={InputText.wLabel.input}
         defaultValue={defaultValue}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { TextInput, type ReturnKeyTypeOptions } from 'react-native';
+import type { ReturnKeyTypeOptions } from 'react-native';
 
+import { AppTextInput } from '../../core/root/AppTextInput';
 import { InputText } from '../theme/InputText';
 import type { FieldProps } from './fieldProps';
 import { FieldRow } from './FieldRow';
@@ -31,7 +32,7 @@ export function PhoneNumberField({
 
   return (
     <FieldRow label={label} isError={isError} pointerEvents={editable}>
-      <TextInput
+      <AppTextInput
         accessibilityLabel={label}
         style={InputText.wLabel.input}
         // The first format holds no digit, so the input starts empty.

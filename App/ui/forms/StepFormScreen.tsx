@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { BackButton } from '../components/BackButton';
 import { ApplicationStyles } from '../theme/ApplicationStyles';
 import { Colors } from '../theme/Colors';
-import { Metrics } from '../theme/Metrics';
 import { FormScreen, type FormState } from './FormScreen';
+import { registrationStepStyles as stepStyles } from './registrationStepStyles';
 
 /** Base of the multi-step onboarding screens. */
 export class StepFormScreen<P = object, S extends FormState = FormState> extends FormScreen<P, S> {}
@@ -19,9 +19,9 @@ export interface StepHeaderContext {
 function StepDots({ count, current }: { count: number; current: number }) {
   return (
     <View style={styles.titleBlock}>
-      <View style={styles.dots} accessibilityLabel={`Step ${current + 1} of ${count}`}>
+      <View style={stepStyles.dots} accessibilityLabel={`Step ${current + 1} of ${count}`}>
         {Array.from({ length: count }, (_, index) => (
-          <View key={index} style={[styles.dot, index === current && styles.currentDot]} />
+          <View key={index} style={[stepStyles.dot, index === current && stepStyles.dotCurrent]} />
         ))}
       </View>
     </View>
@@ -66,13 +66,4 @@ export function _renderDottedStep(
 
 const styles = StyleSheet.create({
   titleBlock: { marginBottom: 20 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 30, marginBottom: 10 },
-  dot: {
-    width: 10,
-    height: 10,
-    borderRadius: Metrics.baseMargin,
-    marginHorizontal: Metrics.smallMargin,
-    backgroundColor: Colors.white,
-  },
-  currentDot: { backgroundColor: Colors.periwinkle },
 });

@@ -8,8 +8,10 @@ import { PhoneNumberField } from './PhoneNumberField';
 import { SelectField } from './SelectField';
 
 function rowBorders(label: string) {
-  // The row box is the parent of the label's text.
-  const style = StyleSheet.flatten(screen.getByText(`${label}:`).parent?.parent?.props.style);
+  // The row box is the nearest view around the label's text that draws borders.
+  let node = screen.getByText(`${label}:`).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.borderTopColor === undefined) node = node.parent;
+  const style = StyleSheet.flatten(node?.props.style) ?? {};
   return [style.borderTopColor, style.borderBottomColor];
 }
 

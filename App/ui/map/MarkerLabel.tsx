@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../core/root/AppText';
 import type { MapMarker } from '../../core/types/MapMarker';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
@@ -8,8 +9,8 @@ import { Fonts } from '../theme/Fonts';
 export function MarkerLabel({ marker }: { marker: MapMarker }) {
   return (
     <View style={styles.box} pointerEvents="none">
-      <Text style={styles.text}>{marker.shipment_label_top}</Text>
-      <Text style={styles.text}>{marker.shipment_label_bottom}</Text>
+      <AppText style={styles.text}>{marker.shipment_label_top}</AppText>
+      <AppText style={styles.text}>{marker.shipment_label_bottom}</AppText>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Rect } from 'react-native-svg';
 
+import { AppText } from '../../core/root/AppText';
 import type { Coordinate } from '../../core/types/Coordinate';
 import type { MapMarker } from '../../core/types/MapMarker';
 import { Colors } from '../theme/Colors';
@@ -89,7 +90,7 @@ function MarkerPlot({ width, height, region, markers, ownPosition }: PlotProps) 
           >
             <Image source={getImageBasedOnStatus(marker)} style={styles.pinPicture} />
             {marker.isPickup ? null : <MarkerLabel marker={marker} />}
-            {selected === marker.id ? <Text style={styles.callout}>{marker.title}</Text> : null}
+            {selected === marker.id ? <AppText style={styles.callout}>{marker.title}</AppText> : null}
           </Pressable>
         );
       })}

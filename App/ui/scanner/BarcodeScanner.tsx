@@ -1,7 +1,8 @@
 import { CameraView, useCameraPermissions, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
-import { Linking, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AppText } from '../../core/root/AppText';
 import { Icon } from '../components/Icon';
 import { Colors } from '../theme/Colors';
 import { AspectRatioView } from './AspectRatioView';
@@ -63,13 +64,13 @@ export function BarcodeScanner({ paused = false, handleBarcodeRegconized }: Barc
   if (!permission.granted) {
     return (
       <View style={styles.refused}>
-        <Text style={styles.refusedText}>
+        <AppText style={styles.refusedText}>
           Camera access is off, so labels cannot be scanned. Allow the camera for this app in the settings, or
           type the code instead.
-        </Text>
+        </AppText>
         {Platform.OS === 'web' ? null : (
           <TouchableOpacity accessibilityRole="button" onPress={() => Linking.openSettings()}>
-            <Text style={styles.settingsLink}>Open settings</Text>
+            <AppText style={styles.settingsLink}>Open settings</AppText>
           </TouchableOpacity>
         )}
       </View>

@@ -1,7 +1,4 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-/**
- * Header options of a stack screen, plus whether the bottom tab bar shows while the screen is on top;
- * the tab navigator reads `tabBarVisible` of the focused stack screen.
- */
-export type ScreenOptions = StackNavigationOptions & { tabBarVisible?: boolean };
+/** Header options of a stack screen. The tab bar is not among them: the tab navigator hides it by route. */
+export type ScreenOptions = StackNavigationOptions;

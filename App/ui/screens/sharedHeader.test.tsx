@@ -104,7 +104,6 @@ describe('header option builders', () => {
       headerStyle: { backgroundColor: '#887FFF' },
       headerTintColor: 'white',
       headerTitleAllowFontScaling: false,
-      tabBarVisible: false,
     });
   });
 

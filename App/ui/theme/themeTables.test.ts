@@ -1,8 +1,17 @@
 import { Colors } from './Colors';
+import * as index from './index';
 import { createMetrics } from './Metrics';
 import { createModalView } from './ModalView';
 
 describe('theme tables', () => {
+  it('publishes the thirteen tables as Theme, each the record of its named export', () => {
+    const { Theme, ...tables } = index;
+    expect(Object.keys(Theme).sort()).toEqual(Object.keys(tables).sort());
+    expect(Object.keys(Theme)).toHaveLength(13);
+    for (const [name, table] of Object.entries(tables)) expect(Theme[name as keyof typeof Theme]).toBe(table);
+    expect(Theme.Colors).toBe(Colors);
+  });
+
   it('holds the 75 colours, with the names that do not describe their values', () => {
     expect(Object.keys(Colors)).toHaveLength(75);
     expect(Colors.white).toBe('#d8d8d8');

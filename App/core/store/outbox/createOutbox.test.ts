@@ -5,6 +5,7 @@ import type { RootState } from '../appReducer';
 import { buildStore } from '../buildStore';
 import { rootReducer } from '../rootReducer';
 import { registerOutboxEffect } from './outboxEffects';
+import type { OutboxStorage } from './outboxStorage';
 import {
   type FakeConnectivity,
   fakeConnectivity,
@@ -35,7 +36,7 @@ registerOutboxEffect('recorded', {
 
 const stops: (() => void)[] = [];
 
-function start(network: FakeConnectivity, policy = QUICK_RETRIES) {
+function start(network: FakeConnectivity, policy = QUICK_RETRIES, storage?: OutboxStorage) {
   // The task runner sees every action, the outbox's own dispatches included.
   const seen: string[] = [];
   const recorder = function* () {
@@ -43,7 +44,7 @@ function start(network: FakeConnectivity, policy = QUICK_RETRIES) {
       seen.push(action.type);
     });
   };
-  const built = buildStore<RootState>(rootReducer, recorder, { connectivity: network, policy });
+  const built = buildStore<RootState>(rootReducer, recorder, { connectivity: network, policy, storage });
   stops.push(built.stopOutbox);
   return { store: built.store, seen };
 }
@@ -136,7 +137,10 @@ describe('the outbox', () => {
     },
   );
 
-  it('holds an item refused with 401 until the next sign-in, then sends it', async () => {
+  it.each([
+    ['a sign-in', AuthCreators.loginSuccess('token', true)],
+    ['a sign-in through the contract', AuthCreators.signContract('token', true)],
+  ])('holds an item refused with 401 until %s, then sends it', async (_case, signIn) => {
     answers = [{ ok: false, status: 401, problem: 'CLIENT_ERROR' }];
     const { store, seen } = start(fakeConnectivity(true));
     store.dispatch(queuedAction('recorded', 4));
@@ -145,10 +149,28 @@ describe('the outbox', () => {
     expect(store.getState().offline.items).toHaveLength(1);
     expect(seen).not.toContain('TEST_OFFLINE_ROLLBACK');
 
-    store.dispatch(AuthCreators.loginSuccess('token', true));
+    store.dispatch(signIn);
     await until(() => store.getState().offline.items.length === 0);
     expect(sent).toEqual([[4], [4]]);
     expect(seen).toContain('TEST_OFFLINE_COMMIT');
+  });
+
+  it('gives an item held by a 401 one more try back in the foreground, and holds it again on a new 401', async () => {
+    const refusal = { ok: false, status: 401, problem: 'CLIENT_ERROR' };
+    answers = [refusal, refusal];
+    const network = fakeConnectivity(true);
+    const { store } = start(network);
+    store.dispatch(queuedAction('recorded', 4));
+    await until(() => sent.length === 1);
+    network.toForeground();
+    await until(() => sent.length === 2);
+    store.dispatch(queuedAction('recorded', 5));
+    await settle(50);
+    expect(sent).toEqual([[4], [4]]);
+
+    network.toForeground();
+    await until(() => store.getState().offline.items.length === 0);
+    expect(sent).toEqual([[4], [4], [4], [5]]);
   });
 
   it('tries again at once when the app returns to the foreground', async () => {
@@ -167,6 +189,19 @@ describe('the outbox', () => {
     const { store } = start(fakeConnectivity(true));
     await until(() => store.getState().offline.restored);
     expect(store.getState().offline.items).toEqual([]);
+  });
+
+  it('starts with an empty queue and still sends when the device storage refuses to load', async () => {
+    const refusing: OutboxStorage = {
+      load: () => Promise.reject(new Error('storage unavailable')),
+      save: () => Promise.resolve(),
+    };
+    const { store } = start(fakeConnectivity(true), QUICK_RETRIES, refusing);
+    await until(() => store.getState().offline.restored);
+    expect(store.getState().offline.items).toEqual([]);
+    store.dispatch(queuedAction('recorded', 1));
+    await until(() => store.getState().offline.items.length === 0);
+    expect(sent).toEqual([[1]]);
   });
 
   it('stores the queued item itself, without sending flags', async () => {

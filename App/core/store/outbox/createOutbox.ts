@@ -8,6 +8,7 @@ import { OutboxCreators } from './outboxActions';
 import { findOutboxEffect } from './outboxEffects';
 import { INITIAL_OUTBOX_STATE, type OutboxItem, outboxReducer, type OutboxState } from './outboxReducer';
 import { deviceOutboxStorage, type OutboxStorage } from './outboxStorage';
+import type { QueuedAction } from './queuedAction';
 import { DEFAULT_RETRY_POLICY, type RetryPolicy } from './retryPolicy';
 
 export interface OutboxOptions {
@@ -152,7 +153,9 @@ export function createOutbox({
     const result = next(action);
     const after = outbox();
     if (after.restored && after.items !== before.items) persist(after.items);
-    if ((action as AnyAction).type === AuthTypes.LOGIN_SUCCESS && waitingForSignIn) {
+    const { type } = action as AnyAction;
+    // A driver who has not signed the contract signs in through the contract.
+    if ((type === AuthTypes.LOGIN_SUCCESS || type === AuthTypes.SIGN_CONTRACT) && waitingForSignIn) {
       waitingForSignIn = false;
       resume();
     } else if (after.online && !before.online) {
@@ -184,9 +187,20 @@ export function createOutbox({
     api = store;
     const stopWatching = connectivity.watch(
       (online) => store.dispatch(OutboxCreators.outboxStatusChanged(online)),
-      resume,
+      // Some 401s leave the driver signed in (lock, checks, profile): back in front, the held item gets
+      // one more try, and a new 401 holds it again.
+      () => {
+        waitingForSignIn = false;
+        resume();
+      },
     );
-    void storage.load().then((stored) => store.dispatch(OutboxCreators.outboxRestored(stored)));
+    void storage
+      .load()
+      .catch((error: unknown): readonly QueuedAction[] => {
+        console.log('Outbox: stored queue unreadable; starting with an empty queue', describeFailure(error));
+        return [];
+      })
+      .then((stored) => store.dispatch(OutboxCreators.outboxRestored(stored)));
     // An attempt in flight when stopped still settles, but nothing is tried after it.
     return () => {
       stopped = true;
