@@ -1,6 +1,6 @@
 // The driver's account on the main API: profile, account and password, identity number, contracts,
 // signatures and push-device registration.
-import { bodyOf, ok, refuse, requireFields, requireQuery, type RequestContext } from '../http';
+import { bodyOf, notFound, ok, refuse, requireFields, requireQuery, type RequestContext } from '../http';
 import type { Sandbox } from '../server';
 import type { SampleDriver, World } from '../world';
 import { moduleState } from './moduleState';
@@ -249,7 +249,7 @@ export function registerAccount(sandbox: Sandbox): void {
   const { router } = sandbox;
   router.add('api', 'GET', '/profile', (ctx) => {
     const profile = profileOf(ctx, signedInDriver(ctx));
-    if (!profile) throw refuse(404, 'No profile');
+    if (!profile) throw notFound('No profile');
     return ok(profile);
   });
   router.add('api', 'POST', '/profile', updateProfile);

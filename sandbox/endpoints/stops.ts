@@ -1,6 +1,6 @@
 // Dropoff stops of the driver's active route: loading, scans and decisions, box statuses, the customer's
 // signature, the proof picture's address and the stop's client. A decided stop stays decided.
-import { ok, refuse, requireFields, type RequestContext } from '../http';
+import { notFound, ok, refuse, requireFields, type RequestContext } from '../http';
 import type { Sandbox } from '../server';
 import { DECIDED, isCoordinate, ownStop, type RouteStop, withShipment } from './driverRoute';
 import { storedObjectAt } from './objectStore';
@@ -142,7 +142,7 @@ function saveImageUrl(ctx: RequestContext) {
 function stopClient(ctx: RequestContext) {
   const driver = signedInDriver(ctx);
   const [, route] = ownStop(ctx.world, driver, ctx.params.id);
-  if (!route.client) throw refuse(404, 'This stop has no client');
+  if (!route.client) throw notFound('This stop has no client');
   return ok(route.client);
 }
 

@@ -7,6 +7,7 @@ import { legacy_createStore } from 'redux';
 
 import { NAVIGATOR_TREE, type RouteTree } from './navigatorTree';
 import { PrimaryNav } from './PrimaryNav';
+import { focusedPath } from './focusedPath';
 import { navigationRef, rootNavigation } from './rootNavigation';
 
 jest.mock('../../account/TutorialChooserScreen', () => ({ TutorialChooserScreen: () => null }));
@@ -51,19 +52,6 @@ function routePaths(tree: RouteTree | null, above = ''): string[] {
     `${above}${name}`,
     ...routePaths(child, `${above}${name}/`),
   ]);
-}
-
-/** Names of the routes from the root to the screen on show. */
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as
-    { index: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
 }
 
 afterEach(() => rootNavigation.setTopLevelNavigator(null));

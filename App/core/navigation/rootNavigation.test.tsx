@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import { PrimaryNav } from './PrimaryNav';
+import { focusedPath } from './focusedPath';
 import { navigationRef, rootNavigation } from './rootNavigation';
 
 jest.mock('expo-constants', () => ({
@@ -23,19 +24,6 @@ jest.mock('../../route/RoutesScreen', () => {
 
 function currentRoute() {
   return navigationRef.getCurrentRoute();
-}
-
-/** Names of the routes from the root to the screen on show. */
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as
-    { index: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
 }
 
 // The route-loading screen reads the assignment slice.

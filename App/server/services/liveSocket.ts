@@ -25,7 +25,7 @@ export class WebSocketWrapper {
   onopen: () => void = () => console.log('WebSocketWrapper: open');
   onmessage: (event: MessageLike) => void = () => console.log('WebSocketWrapper: message');
   onclose: (event?: unknown) => void = () => console.log('WebSocketWrapper: closed');
-  onreconnect: () => void = () => console.log('WebSocketWrapper: closed');
+  onreconnect: () => void = () => console.log('WebSocketWrapper: reconnect');
 
   open(url: string): void {
     this.url = url;
@@ -103,7 +103,8 @@ export function frameAction(event: MessageLike): AnyAction | null {
     console.error('Error parsing : not a frame of target and content');
     return null;
   }
-  console.log('Received ws message:', text);
+  // Frames carry drivers' bookings: the log names the topic only.
+  console.log('Received ws message for', parsed.target);
   return WebSocketCreators.wsMessageReceived(parsed);
 }
 
@@ -152,7 +153,7 @@ type SendAction = ReturnType<typeof WebSocketCreators.sendWsMessage>;
 
 /** Sends a frame on the current socket while it is open; otherwise the frame is dropped. */
 export function* sendMessage(action: SendAction): SagaIterator {
-  console.log('sending message: ', JSON.stringify(action.message));
+  console.log('sending message to', action.message.target);
   if (current && current.readyState() === OPEN_STATE) {
     current.send(JSON.stringify(action.message));
   }

@@ -55,25 +55,24 @@ const FAILURE_TEXT = {
   changePassword: 'Cannot change password!',
 } as const;
 
-type RequestOf<C extends (...args: never[]) => unknown> = ReturnType<C>;
-
-export const resetPassword = requestTask<AuthApiTable, RequestOf<typeof AuthCreators.resetPasswordRequest>>({
+export const resetPassword = requestTask<AuthApiTable, ReturnType<typeof AuthCreators.resetPasswordRequest>>({
   request: (api, { email }) => api.resetPassword(email),
   success: () => AuthCreators.resetPasswordSuccess(),
   failure: (r) => AuthCreators.resetPasswordFailure(errorMessage(r) ?? FAILURE_TEXT.resetPassword),
 });
 
-export const setNewPassword = requestTask<AuthApiTable, RequestOf<typeof AuthCreators.setNewPasswordRequest>>(
-  {
-    request: (api, { data }) => api.setNewPassword(data),
-    success: () => AuthCreators.setNewPasswordSuccess(),
-    failure: (r) => AuthCreators.setNewPasswordFailure(errorMessage(r) ?? FAILURE_TEXT.setNewPassword),
-  },
-);
+export const setNewPassword = requestTask<
+  AuthApiTable,
+  ReturnType<typeof AuthCreators.setNewPasswordRequest>
+>({
+  request: (api, { data }) => api.setNewPassword(data),
+  success: () => AuthCreators.setNewPasswordSuccess(),
+  failure: (r) => AuthCreators.setNewPasswordFailure(errorMessage(r) ?? FAILURE_TEXT.setNewPassword),
+});
 
 export const saveSignature = requestTask<
   MainApiTable,
-  RequestOf<typeof ContractCreators.saveSignatureRequest>
+  ReturnType<typeof ContractCreators.saveSignatureRequest>
 >({
   request: (api, a) =>
     api.saveSignature({
@@ -89,7 +88,7 @@ export const saveSignature = requestTask<
 
 export const updateProfile = requestTask<
   MainApiTable,
-  RequestOf<typeof ProfileCreators.updateProfileRequest>
+  ReturnType<typeof ProfileCreators.updateProfileRequest>
 >({
   request: (api, { data }) => api.updateProfile(data as ProfileUpdate),
   success: () => ProfileCreators.updateProfileSuccess(),
@@ -98,44 +97,44 @@ export const updateProfile = requestTask<
 
 export const updateAccount = requestTask<
   MainApiTable,
-  RequestOf<typeof ProfileCreators.updateAccountRequest>
+  ReturnType<typeof ProfileCreators.updateAccountRequest>
 >({
   request: (api, { data }) => api.updateAccount(data as AccountUpdate),
   success: () => ProfileCreators.updateAccountSuccess(),
   failure: (r) => ProfileCreators.updateAccountFailure(errorMessage(r) ?? FAILURE_TEXT.updateAccount),
 });
 
-export const updateSSN = requestTask<MainApiTable, RequestOf<typeof ProfileCreators.updateSsnRequest>>({
+export const updateSSN = requestTask<MainApiTable, ReturnType<typeof ProfileCreators.updateSsnRequest>>({
   request: (api, { ssn }) => api.updateSSN(ssn),
   success: (r) => ProfileCreators.updateSsnSuccess((r.data ?? null) as SsnResponse | null),
   failure: (r) => ProfileCreators.updateSsnFailure(errorMessage(r) ?? FAILURE_TEXT.updateSsn),
 });
 
-export const uploadSSN = requestTask<MainApiTable, RequestOf<typeof ProfileCreators.uploadSsnRequest>>({
+export const uploadSSN = requestTask<MainApiTable, ReturnType<typeof ProfileCreators.uploadSsnRequest>>({
   request: (api, { ssnPicture }) => api.uploadSSN(ssnPicture),
   success: () => ProfileCreators.uploadSsnSuccess(),
   failure: (r) => ProfileCreators.uploadSsnFailure(errorMessage(r) ?? FAILURE_TEXT.uploadSsn),
 });
 
-export const getContract = requestTask<MainApiTable, RequestOf<typeof ProfileCreators.getContract>>({
+export const getContract = requestTask<MainApiTable, ReturnType<typeof ProfileCreators.getContract>>({
   request: (api, { contractType, assignmentId }) => api.getContract(contractType, assignmentId ?? ''),
   success: (r) => ProfileCreators.getContractSuccess(r.data as Contract),
   failure: (r) => ProfileCreators.getContractFailure(errorMessage(r) ?? FAILURE_TEXT.getContract),
 });
 
-export const quit = requestTask<DataOrchApiTable, RequestOf<typeof ProfileCreators.quit>>({
+export const quit = requestTask<DataOrchApiTable, ReturnType<typeof ProfileCreators.quit>>({
   request: (api, { driverId }) => api.quit(driverId),
   success: () => ProfileCreators.quitSuccess(),
   failure: (r) => ProfileCreators.quitFailure(errorMessage(r) ?? FAILURE_TEXT.quit),
 });
 
-export const reActivate = requestTask<DataOrchApiTable, RequestOf<typeof ProfileCreators.reActivate>>({
+export const reActivate = requestTask<DataOrchApiTable, ReturnType<typeof ProfileCreators.reActivate>>({
   request: (api, { driverId }) => api.reActivate(driverId),
   success: () => ProfileCreators.reActivateSuccess(),
   failure: (r) => ProfileCreators.reActivateFailure(errorMessage(r) ?? FAILURE_TEXT.reActivate),
 });
 
-export const getUserInfo = requestTask<DataOrchApiTable, RequestOf<typeof ProfileCreators.getUserInfo>>({
+export const getUserInfo = requestTask<DataOrchApiTable, ReturnType<typeof ProfileCreators.getUserInfo>>({
   request: (api) => api.getUserInfo(),
   success: (r) => ProfileCreators.getUserInfoSuccess(r.data as UserInfo),
   failure: (r) => ProfileCreators.getUserInfoFailure(errorMessage(r) ?? FAILURE_TEXT.getUserInfo),
@@ -143,7 +142,7 @@ export const getUserInfo = requestTask<DataOrchApiTable, RequestOf<typeof Profil
 
 export const changePassword = requestTask<
   MainApiTable,
-  RequestOf<typeof ProfileCreators.updatePasswordRequest>
+  ReturnType<typeof ProfileCreators.updatePasswordRequest>
 >({
   request: (api, { data }) => api.updateAccount(data),
   success: () => ProfileCreators.updatePasswordSuccess(PASSWORD_CHANGED_TEXT),
@@ -173,7 +172,10 @@ async function storeToken(token: string): Promise<void> {
   }
 }
 
-export function* login(api: AuthApiTable, action: RequestOf<typeof AuthCreators.loginRequest>): SagaIterator {
+export function* login(
+  api: AuthApiTable,
+  action: ReturnType<typeof AuthCreators.loginRequest>,
+): SagaIterator {
   const response: ApiResponse<LoginResult> = yield call(api.login, action.username, action.password);
   const result = response.ok ? response.data : undefined;
   if (result && typeof result.token === 'string' && result.token !== '') {
@@ -250,7 +252,7 @@ export function* getProfile(api: MainApiTable): SagaIterator {
 
 export function* registerDevice(
   api: MainApiTable,
-  action: RequestOf<typeof PushNotificationCreators.registerDevice>,
+  action: ReturnType<typeof PushNotificationCreators.registerDevice>,
 ): SagaIterator {
   const response: ApiResponse<{ readonly endpoint_arn?: string }> = yield call(
     api.registerDevice,
@@ -268,7 +270,7 @@ export function* registerDevice(
 /** Ties the push endpoint to the account; the answer is not read. */
 export function* registerDeviceWithAccount(
   api: MainApiTable,
-  action: RequestOf<typeof PushNotificationCreators.registerDeviceWithAccount>,
+  action: ReturnType<typeof PushNotificationCreators.registerDeviceWithAccount>,
 ): SagaIterator {
   yield call(api.registerDeviceWithAccount, deviceRegistration(action.endpointArn));
 }

@@ -12,13 +12,10 @@ import type { Identifier } from '../../core/types/Identifier';
 import type { ApiResponse, ServerErrorBody } from '../api/ApiResponse';
 import type { MainApiTable } from '../api/MainApi';
 import { deviceTimeZone } from './deviceFacts';
-import { requestTask, retryOffer } from './requestTask';
+import { type CreatorAction, type CreatorBody, requestTask, retryOffer } from './requestTask';
 import { bindTask, type TaskBinding } from './taskBinding';
 
 const C = AssignmentsCreators;
-type Creator = keyof typeof C;
-type ActionOf<K extends Creator> = ReturnType<(typeof C)[K]>;
-type Body<K extends Creator> = Parameters<(typeof C)[K]>[0];
 
 interface FailureRules {
   readonly fixedText: string;
@@ -68,9 +65,9 @@ const CONTRACT_CODES: readonly unknown[] = [
   ApiProblem.NEW_CONTRACT_NOT_SIGNED_ERROR,
 ];
 
-export const getActiveAssignment = requestTask<MainApiTable, ActionOf<'assignmentsRequest'>>({
+export const getActiveAssignment = requestTask<MainApiTable, CreatorAction<typeof C, 'assignmentsRequest'>>({
   request: (main) => main.getActiveAssignment(),
-  success: (r) => C.assignmentsSuccess(r.data as Body<'assignmentsSuccess'>),
+  success: (r) => C.assignmentsSuccess(r.data as CreatorBody<typeof C, 'assignmentsSuccess'>),
   failure: failureBy(
     { fixedText: LOAD_TEXT, redirect: true, notFound: true, network: true },
     C.assignmentsFailure,
@@ -78,7 +75,7 @@ export const getActiveAssignment = requestTask<MainApiTable, ActionOf<'assignmen
   ),
 });
 
-export const getAssignmentType = requestTask<MainApiTable, ActionOf<'getAssignmentType'>>({
+export const getAssignmentType = requestTask<MainApiTable, CreatorAction<typeof C, 'getAssignmentType'>>({
   request: (main) => main.getAssignmentType(),
   success: (r) =>
     C.getAssignmentTypeSuccess((r.data as { logistic_type?: number } | undefined)?.logistic_type),
@@ -91,7 +88,7 @@ export const getAssignmentType = requestTask<MainApiTable, ActionOf<'getAssignme
 
 const checkinFailure = failureBy({ fixedText: CHECKIN_TEXT, serverMessage: true }, C.checkinFailure);
 
-export const checkIn = requestTask<MainApiTable, ActionOf<'checkinRequest'>>({
+export const checkIn = requestTask<MainApiTable, CreatorAction<typeof C, 'checkinRequest'>>({
   request: (main, { checkinQuery: q }) =>
     main.checkIn(q.assignmentId, { location: q.location, meta_data: q.metaData }),
   success: (r) => C.checkinSuccess(r.data),
@@ -105,72 +102,79 @@ export const checkIn = requestTask<MainApiTable, ActionOf<'checkinRequest'>>({
   },
 });
 
-export const updatePickupStatus = requestTask<MainApiTable, ActionOf<'updatePickupStatus'>>({
+export const updatePickupStatus = requestTask<MainApiTable, CreatorAction<typeof C, 'updatePickupStatus'>>({
   request: async (main, { updatePickupQuery: q }) => {
     const response = await main.updatePickupStatus(q.assignmentId, q.stopIds, q.status, q.remark, q.location);
     // status and problem only: the body names customers and addresses
     console.log('response from updatePickupStop: ', response.status, response.problem);
     return response;
   },
-  success: (r) => C.updatePickupStatusSuccess(r.data as Body<'updatePickupStatusSuccess'>),
+  success: (r) => C.updatePickupStatusSuccess(r.data as CreatorBody<typeof C, 'updatePickupStatusSuccess'>),
   failure: failureBy({ fixedText: PICKUP_TEXT, serverMessage: true }, C.updatePickupStatusFailure),
 });
 
-export const updatePickupsStatus = requestTask<MainApiTable, ActionOf<'updatePickupsStatus'>>({
+export const updatePickupsStatus = requestTask<MainApiTable, CreatorAction<typeof C, 'updatePickupsStatus'>>({
   request: (main, { updatePickupsQuery: q }) =>
     main.updatePickupsStatus(q.assignmentId, q.stopIds, q.location),
   success: () => C.updatePickupsStatusSuccess(),
   failure: failureBy({ fixedText: PICKUP_TEXT }, C.updatePickupsStatusFailure),
 });
 
-export const claimAssignment = requestTask<MainApiTable, ActionOf<'claimAssignmentRequest'>>({
+export const claimAssignment = requestTask<MainApiTable, CreatorAction<typeof C, 'claimAssignmentRequest'>>({
   request: (main, { claimAssignmentQuery }) => main.claimAssignment(claimAssignmentQuery.claimCode),
-  success: (r) => C.claimAssignmentSuccess((r.data ?? null) as Body<'claimAssignmentSuccess'>),
+  success: (r) =>
+    C.claimAssignmentSuccess((r.data ?? null) as CreatorBody<typeof C, 'claimAssignmentSuccess'>),
   failure: failureBy({ fixedText: CLAIM_TEXT, network: true, serverMessage: true }, C.claimAssignmentFailure),
 });
 
-export const checkAssignment = requestTask<MainApiTable, ActionOf<'checkAssignmentRequest'>>({
+export const checkAssignment = requestTask<MainApiTable, CreatorAction<typeof C, 'checkAssignmentRequest'>>({
   request: (main, { checkAssignmentQuery }) =>
     main.checkAssignmentByShipmentId(checkAssignmentQuery.shipmentId),
-  success: (r) => C.checkAssignmentSuccess(r.data as Body<'checkAssignmentSuccess'>),
+  success: (r) => C.checkAssignmentSuccess(r.data as CreatorBody<typeof C, 'checkAssignmentSuccess'>),
   failure: failureBy({ fixedText: CHECK_TEXT, serverMessage: true }, C.checkAssignmentFailure),
 });
 
-export const checkOut = requestTask<MainApiTable, ActionOf<'checkout'>>({
+export const checkOut = requestTask<MainApiTable, CreatorAction<typeof C, 'checkout'>>({
   request: (main, { assignmentId, location, metaData }) =>
     main.checkOut(assignmentId, { location, meta_data: metaData }),
   success: () => C.checkoutSuccess(),
   failure: failureBy({ fixedText: CHECKIN_TEXT, serverMessage: true }, C.checkoutFailure),
 });
 
-export const reattempt = requestTask<MainApiTable, ActionOf<'reattempt'>>({
+export const reattempt = requestTask<MainApiTable, CreatorAction<typeof C, 'reattempt'>>({
   request: (main, { stop }) => main.reattempt(stop as { readonly id: Identifier }),
-  success: (r) => C.reattemptSuccess(r.data as Body<'reattemptSuccess'>),
+  success: (r) => C.reattemptSuccess(r.data as CreatorBody<typeof C, 'reattemptSuccess'>),
   failure: failureBy({ fixedText: REATTEMPT_TEXT, network: true, serverMessage: true }, C.reattemptFailure),
 });
 
-export const getPendingAssignments = requestTask<MainApiTable, ActionOf<'getPendingAssignments'>>({
+export const getPendingAssignments = requestTask<
+  MainApiTable,
+  CreatorAction<typeof C, 'getPendingAssignments'>
+>({
   request: (main) => main.getPendingAssignments(),
-  success: (r) => C.getPendingAssignmentsSuccess((r.data ?? null) as Body<'getPendingAssignmentsSuccess'>),
+  success: (r) =>
+    C.getPendingAssignmentsSuccess((r.data ?? null) as CreatorBody<typeof C, 'getPendingAssignmentsSuccess'>),
   failure: failureBy({ fixedText: PENDING_TEXT, serverMessage: true }, C.getPendingAssignmentsFailure),
 });
 
-export const getAssignmentsHistory = requestTask<MainApiTable, ActionOf<'getAssignmentsHistory'>>({
+export const getAssignmentsHistory = requestTask<
+  MainApiTable,
+  CreatorAction<typeof C, 'getAssignmentsHistory'>
+>({
   request: (main, { pageSize, pageNum }) => main.getAssignmentsHistory(pageSize, pageNum, deviceTimeZone()),
-  success: (r) => C.getAssignmentsHistorySuccess(r.data as Body<'getAssignmentsHistorySuccess'>),
+  success: (r) =>
+    C.getAssignmentsHistorySuccess(r.data as CreatorBody<typeof C, 'getAssignmentsHistorySuccess'>),
   failure: failureBy({ fixedText: HISTORY_TEXT, serverMessage: true }, C.getAssignmentsHistoryFailure),
 });
 
-export const getAssignmentHistoryDetails = requestTask<MainApiTable, ActionOf<'getAssignmentHistoryDetails'>>(
-  {
-    request: (main, { assignmentIds }) => main.getAssignmentHistoryDetails(assignmentIds),
-    success: (r) => C.getAssignmentHistoryDetailsSuccess(r.data),
-    failure: failureBy(
-      { fixedText: HISTORY_TEXT, serverMessage: true },
-      C.getAssignmentHistoryDetailsFailure,
-    ),
-  },
-);
+export const getAssignmentHistoryDetails = requestTask<
+  MainApiTable,
+  CreatorAction<typeof C, 'getAssignmentHistoryDetails'>
+>({
+  request: (main, { assignmentIds }) => main.getAssignmentHistoryDetails(assignmentIds),
+  success: (r) => C.getAssignmentHistoryDetailsSuccess(r.data),
+  failure: failureBy({ fixedText: HISTORY_TEXT, serverMessage: true }, C.getAssignmentHistoryDetailsFailure),
+});
 
 const T = AssignmentsTypes;
 const main = ['main'] as const;

@@ -2,14 +2,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { checkIfNetworkError } from '../../core/helpers/checkIfNetworkError';
-import type { AnyAction } from '../../core/slices/actionTable';
 import { BookingCreators, BookingTypes, type RouteScheduleItem } from '../../core/slices/booking';
 import { WebSocketCreators, WebSocketStatus, WebSocketTypes } from '../../core/slices/webSocket';
 import type { ApiResponse } from '../api/ApiResponse';
 import type { DataOrchApiTable } from '../api/DataOrchApi';
 import { closeWebSocket, openWebSocket, sendMessage } from '../services/liveSocket';
-import { retryOffer, topMessage } from './requestTask';
+import { requestTask, retryOnNetwork, topMessage } from './requestTask';
 import { bindTask, bindUnreportedTask, type TaskBinding } from './taskBinding';
 
 const BOOKING_REFUSED_WITH_CODE = 'Cannot book this assignment. Please contact dispatcher with error code: ';
@@ -17,36 +15,29 @@ const BOOKING_REFUSED = 'Cannot book this assignment. Please contact dispatcher!
 const SCHEDULES_FAILED_TEXT = 'Cannot get booking information';
 const UNBOOKING_FAILED_TEXT = 'Cannot unbook assignment';
 
-/** One call; a lost connection offers Retry of the same request instead of the failure. */
-function retryableTask<A extends AnyAction>(
-  request: (api: DataOrchApiTable, action: A) => Promise<ApiResponse>,
-  success: (response: ApiResponse) => AnyAction,
-  failure: (response: ApiResponse) => AnyAction,
-) {
-  return function* task(api: DataOrchApiTable, action: A): SagaIterator {
-    const response: ApiResponse = yield call(request, api, action);
-    if (response.ok) yield put(success(response));
-    else if (checkIfNetworkError(response)) yield put(retryOffer(response, action));
-    else yield put(failure(response));
-  };
-}
+export const getBookingSchedules = requestTask<
+  DataOrchApiTable,
+  ReturnType<typeof BookingCreators.getBookingSchedules>
+>({
+  request: (api) => api.getBookingSchedules(),
+  success: (r) =>
+    BookingCreators.getBookingSchedulesSuccess((r.data ?? null) as readonly RouteScheduleItem[] | null),
+  failure: retryOnNetwork(() => BookingCreators.getBookingSchedulesFailure(SCHEDULES_FAILED_TEXT)),
+});
 
-export const getBookingSchedules = retryableTask<ReturnType<typeof BookingCreators.getBookingSchedules>>(
-  (api) => api.getBookingSchedules(),
-  (r) => BookingCreators.getBookingSchedulesSuccess((r.data ?? null) as readonly RouteScheduleItem[] | null),
-  () => BookingCreators.getBookingSchedulesFailure(SCHEDULES_FAILED_TEXT),
-);
-
-export const bookAssignment = retryableTask<ReturnType<typeof BookingCreators.bookAssignment>>(
-  (api, { assignmentId }) => api.bookAssignment(assignmentId),
-  () => BookingCreators.bookAssignmentSuccess(),
-  (r) => {
+export const bookAssignment = requestTask<
+  DataOrchApiTable,
+  ReturnType<typeof BookingCreators.bookAssignment>
+>({
+  request: (api, { assignmentId }) => api.bookAssignment(assignmentId),
+  success: () => BookingCreators.bookAssignmentSuccess(),
+  failure: retryOnNetwork((r) => {
     const message = topMessage(r);
     return BookingCreators.bookAssignmentFailure(
       message ? BOOKING_REFUSED_WITH_CODE + message : BOOKING_REFUSED,
     );
-  },
-);
+  }),
+});
 
 export function* unclaimAssignment(
   api: DataOrchApiTable,

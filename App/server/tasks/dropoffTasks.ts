@@ -24,35 +24,36 @@ import {
   storeProof,
   type StoredProof,
 } from '../upload/uploadProof';
-import { requestTask, retryOffer } from './requestTask';
+import { type CreatorAction, type CreatorBody, requestTask, retryOffer, retryOnNetwork } from './requestTask';
 import { bindTask, bindUnreportedTask, type TaskBinding } from './taskBinding';
 
 const C = DropoffStopCreators;
-type Creator = keyof typeof C;
-type ActionOf<K extends Creator> = ReturnType<(typeof C)[K]>;
-type Body<K extends Creator> = Parameters<(typeof C)[K]>[0];
 
 const NETWORK_ERROR = 'NETWORK_ERROR';
 const LOAD_STOP_TEXT = 'Cannot load Dropoff Stop.';
 const BATCH_TEXT = 'Cannot update box status';
 
-export const getDropoffStop = requestTask<MainApiTable, ActionOf<'dropoffStopRequest'>>({
+export const getDropoffStop = requestTask<MainApiTable, CreatorAction<typeof C, 'dropoffStopRequest'>>({
   request: (main, { stopIds }) => main.getStops(stopIds),
-  success: (r) => C.dropoffStopSuccess((r.data ?? []) as Body<'dropoffStopSuccess'>),
-  failure: (r, action) =>
-    checkIfNetworkError(r) ? retryOffer(r, action) : C.dropoffStopFailure(LOAD_STOP_TEXT),
+  success: (r) => C.dropoffStopSuccess((r.data ?? []) as CreatorBody<typeof C, 'dropoffStopSuccess'>),
+  failure: retryOnNetwork(() => C.dropoffStopFailure(LOAD_STOP_TEXT)),
 });
 
-export const updateDropoffStop = requestTask<MainApiTable, ActionOf<'updateDropoffStop'>>({
+export const updateDropoffStop = requestTask<MainApiTable, CreatorAction<typeof C, 'updateDropoffStop'>>({
   request: (main, { location, stopId, action }) => main.updateDropoffStop(location, stopId, action),
   success: (r) => C.updateDropoffStopSuccess(r.data),
   failure: (r) =>
     C.updateDropoffStopFailure(
-      checkIfNetworkError(r) ? { code: NETWORK_ERROR } : (r.data as Body<'updateDropoffStopFailure'>),
+      checkIfNetworkError(r)
+        ? { code: NETWORK_ERROR }
+        : (r.data as CreatorBody<typeof C, 'updateDropoffStopFailure'>),
     ),
 });
 
-export function* updateBoxStatus(main: MainApiTable, action: ActionOf<'updateBoxStatus'>): SagaIterator {
+export function* updateBoxStatus(
+  main: MainApiTable,
+  action: CreatorAction<typeof C, 'updateBoxStatus'>,
+): SagaIterator {
   const { stopId, box_status, remark, reason } = action;
   const response: ApiResponse = yield call(main.updateDropoffStop, null, stopId, {
     type: StopUpdateAction.UPDATE_BOX_STATUS,
@@ -61,21 +62,23 @@ export function* updateBoxStatus(main: MainApiTable, action: ActionOf<'updateBox
   if (!response.ok) {
     const error = checkIfNetworkError(response)
       ? NETWORK_ERROR
-      : (response.data as Body<'updateBoxStatusFailure'>);
+      : (response.data as CreatorBody<typeof C, 'updateBoxStatusFailure'>);
     yield put(C.updateBoxStatusFailure(error));
     return;
   }
   if (box_status === BoxStatus.BAD) {
     yield put(C.updateCurrentDropoffStop(stopId, { status: StopStatus.FAILED }));
   }
-  yield put(C.updateBoxStatusSuccess(response.data as Body<'updateBoxStatusSuccess'>));
+  yield put(C.updateBoxStatusSuccess(response.data as CreatorBody<typeof C, 'updateBoxStatusSuccess'>));
 }
 
-export const uploadCustomerSignature = requestTask<MainApiTable, ActionOf<'uploadCustomerSignature'>>({
+export const uploadCustomerSignature = requestTask<
+  MainApiTable,
+  CreatorAction<typeof C, 'uploadCustomerSignature'>
+>({
   request: (main, { stopId, data }) => main.saveCustomerSignature(stopId, data),
   success: () => C.uploadCustomerSignatureSuccess(),
-  failure: (r, action) =>
-    checkIfNetworkError(r) ? retryOffer(r, action) : C.uploadCustomerSignatureFailure(),
+  failure: retryOnNetwork(() => C.uploadCustomerSignatureFailure()),
 });
 
 interface BatchAnswer {
@@ -83,7 +86,10 @@ interface BatchAnswer {
   readonly bad_box_stops?: readonly Identifier[];
 }
 
-export const updateBoxStatusInBatch = requestTask<MainApiTable, ActionOf<'updateBoxStatusInBatch'>>({
+export const updateBoxStatusInBatch = requestTask<
+  MainApiTable,
+  CreatorAction<typeof C, 'updateBoxStatusInBatch'>
+>({
   request: (main, { boxStops }) =>
     main.updateBoxStatusInBatch(Array.isArray(boxStops) ? boxStops : [boxStops]),
   success: (r) => {
@@ -96,7 +102,7 @@ export const updateBoxStatusInBatch = requestTask<MainApiTable, ActionOf<'update
   failure: () => C.updateBoxStatusInBatchFailure(BATCH_TEXT),
 });
 
-export const requestProxyNumber = requestTask<MainApiTable, ActionOf<'requestProxyNumber'>>({
+export const requestProxyNumber = requestTask<MainApiTable, CreatorAction<typeof C, 'requestProxyNumber'>>({
   request: (main, { shipmentId }) => main.requestProxyNumber(shipmentId),
   // an answer without a number leaves nothing to dial: the screen hears of it as a failure
   success: (r) => {
@@ -105,18 +111,22 @@ export const requestProxyNumber = requestTask<MainApiTable, ActionOf<'requestPro
   },
   failure: (r) =>
     C.requestProxyNumberFailure(
-      checkIfNetworkError(r) ? r.problem : ((r.data ?? r.problem) as Body<'requestProxyNumberFailure'>),
+      checkIfNetworkError(r)
+        ? r.problem
+        : ((r.data ?? r.problem) as CreatorBody<typeof C, 'requestProxyNumberFailure'>),
     ),
 });
 
-export const getClient = requestTask<MainApiTable, ActionOf<'clientRequest'>>({
+export const getClient = requestTask<MainApiTable, CreatorAction<typeof C, 'clientRequest'>>({
   request: (main, { stopId }) => main.getClient(stopId),
-  success: (r) => C.clientRequestSuccess(r.data as Body<'clientRequestSuccess'>),
+  success: (r) => C.clientRequestSuccess(r.data as CreatorBody<typeof C, 'clientRequestSuccess'>),
   failure: (r) =>
-    C.clientRequestFailure(checkIfNetworkError(r) ? undefined : (r.data as Body<'clientRequestFailure'>)),
+    C.clientRequestFailure(
+      checkIfNetworkError(r) ? undefined : (r.data as CreatorBody<typeof C, 'clientRequestFailure'>),
+    ),
 });
 
-type PictureAction = ActionOf<'uploadImage'> | ActionOf<'uploadDamagedPic'>;
+type PictureAction = CreatorAction<typeof C, 'uploadImage'> | CreatorAction<typeof C, 'uploadDamagedPic'>;
 
 /** A problem that may pass offers Retry, wherever on the road it happened; anything else is a failure. */
 function uploadOutcomeAction(outcome: ProofUploadOutcome, action: PictureAction): AnyAction {
@@ -164,7 +174,7 @@ const damagedPicUploads = new Map<string, Task>();
 export function* uploadDamagedPic(
   main: MainApiTable,
   credentials: AwsApiTable,
-  action: ActionOf<'uploadDamagedPic'>,
+  action: CreatorAction<typeof C, 'uploadDamagedPic'>,
 ): SagaIterator {
   const key = String(action.stopId);
   const previous = damagedPicUploads.get(key);

@@ -2,10 +2,8 @@
 import { HistoryCreators, HistoryTypes } from '../../core/slices/history';
 import type { MainApiTable } from '../api/MainApi';
 import { deviceTimeZone } from './deviceFacts';
-import { requestTask } from './requestTask';
+import { type CreatorBody, requestTask } from './requestTask';
 import { bindTask, type TaskBinding } from './taskBinding';
-
-type Body<C extends (payload: never) => unknown> = Parameters<C>[0];
 
 export const getHistory = requestTask<MainApiTable, ReturnType<typeof HistoryCreators.historyRequest>>({
   request: (api) => api.getHistory(),
@@ -28,14 +26,18 @@ export const getPayStubDetails = requestTask<
 >({
   request: (api, { payStubId }) => api.getPayStubDetails(payStubId, deviceTimeZone()),
   success: (r) =>
-    HistoryCreators.getPayStubDetailsSuccess(r.data as Body<typeof HistoryCreators.getPayStubDetailsSuccess>),
+    HistoryCreators.getPayStubDetailsSuccess(
+      r.data as CreatorBody<typeof HistoryCreators, 'getPayStubDetailsSuccess'>,
+    ),
   failure: () => HistoryCreators.getPayStubDetailsFailure(),
 });
 
 export const getPayStubs = requestTask<MainApiTable, ReturnType<typeof HistoryCreators.getPayStubs>>({
   request: (api) => api.getPayStubs(),
   success: (r) =>
-    HistoryCreators.getPayStubsSuccess((r.data ?? []) as Body<typeof HistoryCreators.getPayStubsSuccess>),
+    HistoryCreators.getPayStubsSuccess(
+      (r.data ?? []) as CreatorBody<typeof HistoryCreators, 'getPayStubsSuccess'>,
+    ),
   failure: () => HistoryCreators.getPayStubsFailure(),
 });
 
@@ -47,7 +49,7 @@ export const getHistoryDetailsPerDate = requestTask<
   request: (api, { date }) => api.getHistoryDetailsPerDate(date, deviceTimeZone()),
   success: (r) =>
     HistoryCreators.getHistoryDetailsPerDateSuccess(
-      r.data as Body<typeof HistoryCreators.getHistoryDetailsPerDateSuccess>,
+      r.data as CreatorBody<typeof HistoryCreators, 'getHistoryDetailsPerDateSuccess'>,
     ),
   failure: () => HistoryCreators.getHistoryDetailsPerDateFailure(),
 });

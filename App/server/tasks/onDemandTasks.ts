@@ -1,13 +1,9 @@
 // On-demand travel signals, the return leg, and the order's client.
-import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
-
-import { checkIfNetworkError } from '../../core/helpers/checkIfNetworkError';
 import { type Client, ClientCreators, ClientTypes } from '../../core/slices/client';
 import { OnDemandStopCreators, OnDemandStopTypes } from '../../core/slices/onDemandStop';
-import type { ApiResponse, ServerErrorBody } from '../api/ApiResponse';
+import type { ServerErrorBody } from '../api/ApiResponse';
 import type { MainApiTable } from '../api/MainApi';
-import { errorMessage, requestTask, retryOffer } from './requestTask';
+import { errorMessage, requestTask, retryOnNetwork } from './requestTask';
 import { bindTask, type TaskBinding } from './taskBinding';
 
 type SignalAction = ReturnType<typeof OnDemandStopCreators.signalTravelStatus>;
@@ -17,22 +13,12 @@ const ACTIVATE_FAILED_TEXT = 'Can not update. Please try again';
 const COMPLETE_FAILED_TEXT = 'Can not complete the return. Please try again';
 
 /** A lost connection offers Retry with the same signal, rather than reporting a failure. */
-export function* signalTravelStatus(api: MainApiTable, action: SignalAction): SagaIterator {
-  const { signal, stopIds, remark, location } = action;
-  const response: ApiResponse = yield call(api.signalTravelStatus, {
-    signal,
-    stopIds,
-    remark: remark ?? null,
-    location,
-  });
-  if (response.ok) {
-    yield put(OnDemandStopCreators.signalTravelStatusSuccess());
-  } else if (checkIfNetworkError(response)) {
-    yield put(retryOffer(response, action));
-  } else {
-    yield put(OnDemandStopCreators.signalTravelStatusFailure(SIGNAL_FAILED_TEXT));
-  }
-}
+export const signalTravelStatus = requestTask<MainApiTable, SignalAction>({
+  request: (api, { signal, stopIds, remark, location }) =>
+    api.signalTravelStatus({ signal, stopIds, remark: remark ?? null, location }),
+  success: () => OnDemandStopCreators.signalTravelStatusSuccess(),
+  failure: retryOnNetwork(() => OnDemandStopCreators.signalTravelStatusFailure(SIGNAL_FAILED_TEXT)),
+});
 
 export const activateReturn = requestTask<
   MainApiTable,

@@ -21,8 +21,6 @@ import { bindTask, type TaskBinding } from './taskBinding';
 export const TOKEN_INVALID_TEXT = 'Token invalid';
 const SIGNUP_FAILED_TEXT = 'Cannot sign up!';
 
-type Request<C extends (...args: never[]) => unknown> = ReturnType<C>;
-
 function signupBody(info: SignupInfo): SignupBody {
   return {
     first_name: info.firstName,
@@ -43,7 +41,7 @@ function textList(data: unknown): readonly string[] {
 
 export const requestPhoneVerificationCode = requestTask<
   MainApiTable,
-  Request<typeof RegistrationCreators.requestPhoneVerification>
+  ReturnType<typeof RegistrationCreators.requestPhoneVerification>
 >({
   request: (api, { phoneNumber }) => api.requestPhoneVerificationCode(phoneNumber),
   success: () => RegistrationCreators.requestPhoneVerificationSuccess(),
@@ -52,7 +50,7 @@ export const requestPhoneVerificationCode = requestTask<
 
 export const validatePhoneToken = requestTask<
   MainApiTable,
-  Request<typeof RegistrationCreators.validatePhoneToken>
+  ReturnType<typeof RegistrationCreators.validatePhoneToken>
 >({
   request: (api, { phoneNumber, token }) => api.validatePhoneToken(phoneNumber, token),
   success: (r) => RegistrationCreators.validatePhoneTokenSuccess(r.data as PhoneValidationResult),
@@ -61,14 +59,14 @@ export const validatePhoneToken = requestTask<
 
 export const requestEmailVerification = requestTask<
   DataOrchApiTable,
-  Request<typeof RegistrationCreators.requestEmailVerification>
+  ReturnType<typeof RegistrationCreators.requestEmailVerification>
 >({
   request: (api, { email }) => api.requestEmailVerificationCode(email),
   success: () => RegistrationCreators.requestEmailVerificationSuccess(),
   failure: (r) => RegistrationCreators.requestEmailVerificationFailure(driverServiceMessage(r)),
 });
 
-export const signup = requestTask<AuthApiTable, Request<typeof RegistrationCreators.signup>>({
+export const signup = requestTask<AuthApiTable, ReturnType<typeof RegistrationCreators.signup>>({
   request: (api, { registrationInfo }) => api.signup(signupBody(registrationInfo)),
   success: (r) => RegistrationCreators.signupSuccess((r.data ?? null) as SignupResult | null),
   failure: (r) => RegistrationCreators.signupFailure(errorMessage(r) ?? SIGNUP_FAILED_TEXT),
@@ -76,7 +74,7 @@ export const signup = requestTask<AuthApiTable, Request<typeof RegistrationCreat
 
 export const requestBackgroundCheck = requestTask<
   MainApiTable,
-  Request<typeof RegistrationCreators.requestBackgroundCheck>
+  ReturnType<typeof RegistrationCreators.requestBackgroundCheck>
 >({
   request: (api) => api.requestBackgroundCheck(),
   success: () => RegistrationCreators.requestBackgroundCheckSuccess(),
@@ -85,7 +83,7 @@ export const requestBackgroundCheck = requestTask<
 
 export const requestVehicleMake = requestTask<
   MainApiTable,
-  Request<typeof RegistrationCreators.requestVehicleMake>
+  ReturnType<typeof RegistrationCreators.requestVehicleMake>
 >({
   request: (api, { year }) => api.getVehicleMake(year),
   success: (r) => RegistrationCreators.requestVehicleMakeSuccess(textList(r.data)),
@@ -94,7 +92,7 @@ export const requestVehicleMake = requestTask<
 
 export const requestGetVehicleModel = requestTask<
   MainApiTable,
-  Request<typeof RegistrationCreators.requestVehicleModel>
+  ReturnType<typeof RegistrationCreators.requestVehicleModel>
 >({
   request: (api, { car }) => api.getVehicleModal(car),
   success: (r) => RegistrationCreators.requestVehicleModelSuccess(textList(r.data)),
@@ -103,7 +101,7 @@ export const requestGetVehicleModel = requestTask<
 
 export const getBackgroundStatus = requestTask<
   MainApiTable,
-  Request<typeof RegistrationCreators.getBackgroundStatus>
+  ReturnType<typeof RegistrationCreators.getBackgroundStatus>
 >({
   request: (api) => api.getBackgroundStatus(),
   success: (r) =>
@@ -115,7 +113,7 @@ export const getBackgroundStatus = requestTask<
 export function* validateEmailToken(
   driver: DataOrchApiTable,
   main: MainApiTable,
-  action: Request<typeof RegistrationCreators.validateEmailToken>,
+  action: ReturnType<typeof RegistrationCreators.validateEmailToken>,
 ): SagaIterator {
   const checked: ApiResponse<EmailValidationResult> = yield call(
     driver.validateEmailToken,

@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import type { ApiProblem } from '../../core/helpers/ApiProblem';
+import { checkIfNetworkError } from '../../core/helpers/checkIfNetworkError';
 import type { AnyAction } from '../../core/slices/actionTable';
 import { AppStateCreators } from '../../core/slices/appState';
 import type { ApiResponse, ServerErrorBody } from '../api/ApiResponse';
@@ -30,6 +31,28 @@ export function driverServiceMessage(response: ApiResponse): string | undefined 
 /** `apiError` with the network problem, so that the root container offers Retry of the same request. */
 export function retryOffer(response: ApiResponse, action: AnyAction): AnyAction {
   return AppStateCreators.apiError(response.problem as ApiProblem, action);
+}
+
+/** The action the creator `K` of a creator table builds. */
+export type CreatorAction<Creators, K extends keyof Creators> = Creators[K] extends (
+  ...args: never[]
+) => infer R
+  ? R
+  : never;
+
+/** The payload the creator `K` of a creator table takes. */
+export type CreatorBody<Creators, K extends keyof Creators> = Creators[K] extends (
+  ...args: infer P
+) => unknown
+  ? P[0]
+  : never;
+
+/** The failure of a task, except that a lost connection offers Retry of the request instead. */
+export function retryOnNetwork<A extends AnyAction>(
+  failure: (response: ApiResponse, action: A) => AnyAction,
+) {
+  return (response: ApiResponse, action: A): AnyAction =>
+    checkIfNetworkError(response) ? retryOffer(response, action) : failure(response, action);
 }
 
 export interface RequestTaskSpec<Api, A extends AnyAction> {

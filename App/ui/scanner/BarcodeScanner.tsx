@@ -69,7 +69,12 @@ export function BarcodeScanner({ paused = false, handleBarcodeRegconized }: Barc
           type the code instead.
         </AppText>
         {Platform.OS === 'web' ? null : (
-          <TouchableOpacity accessibilityRole="button" onPress={() => Linking.openSettings()}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() =>
+              Linking.openSettings().catch(() => console.log('Settings page could not be opened'))
+            }
+          >
             <AppText style={styles.settingsLink}>Open settings</AppText>
           </TouchableOpacity>
         )}
