@@ -2,11 +2,17 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import SETTING_DEFAULTS from './App/core/config/settingDefaults.json';
 
+// The sandbox defaults name port 8088; `SANDBOX_PORT` moves them, so builds of several checkouts can run side by side.
+function sandboxDefault(fallback: string | null): string | null {
+  const port = process.env.SANDBOX_PORT;
+  return port && fallback ? fallback.replace('127.0.0.1:8088', `127.0.0.1:${port}`) : fallback;
+}
+
 // Build-time settings come from the environment; unset ones fall back to the local sandbox.
 function readSettings(): Record<string, string> {
   const settings: Record<string, string> = {};
   for (const [key, fallback] of Object.entries(SETTING_DEFAULTS)) {
-    const value = process.env[key] ?? fallback;
+    const value = process.env[key] ?? sandboxDefault(fallback);
     if (value !== null && value !== undefined) settings[key] = value;
   }
   return settings;

@@ -1,6 +1,6 @@
 import { AppRegistry, Platform } from 'react-native';
 
-import { AppRoot } from './App/core/root/AppRoot';
+import { AppRoot } from './App/app/AppRoot';
 
 export const APP_NAME = 'Velquist';
 

@@ -5,7 +5,7 @@ import { Sandbox, startSandbox } from '../sandbox/server';
 import { launchBrowser } from './browser';
 import { E2E_WEB_ROOT } from './webBuild';
 
-export const SANDBOX_PORT = 8088;
+export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 8088);
 
 export interface Journey {
   sandbox: Sandbox;

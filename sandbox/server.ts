@@ -8,6 +8,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { registerEndpoints } from './endpoints';
 import { Refusal, type Answer, type Service } from './http';
 import { Router } from './router';
+import type { SandboxHost } from './sandboxHost';
 import { createWorld, type World } from './world';
 
 export interface RecordedRequest {
@@ -96,7 +97,7 @@ function flatHeaders(req: IncomingMessage): Record<string, string> {
   return headers;
 }
 
-export class Sandbox {
+export class Sandbox implements SandboxHost {
   readonly router = new Router();
   readonly requests: RecordedRequest[] = [];
   world: World;

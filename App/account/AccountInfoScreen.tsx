@@ -1,5 +1,5 @@
-import { createTitleScreen } from '../core/navigation/createTitleScreen';
-import { dottedStepHeader } from '../core/navigation/screenHeaders';
+import { createTitleScreen } from '../ui/screens/createTitleScreen';
+import { dottedStepHeader } from '../ui/screens/screenHeaders';
 
 export const AccountInfoScreen = createTitleScreen(
   'AccountInfoScreen',

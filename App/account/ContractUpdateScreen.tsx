@@ -1,4 +1,4 @@
-import { createTitleScreen } from '../core/navigation/createTitleScreen';
+import { createTitleScreen } from '../ui/screens/createTitleScreen';
 
 export const ContractUpdateScreen = createTitleScreen('ContractUpdateScreen', 'Contract Update', {
   headerTitleAllowFontScaling: false,

@@ -1,5 +1,5 @@
-import { createTitleScreen } from '../core/navigation/createTitleScreen';
-import { noHeader } from '../core/navigation/screenHeaders';
+import { createTitleScreen } from '../ui/screens/createTitleScreen';
+import { noHeader } from '../ui/screens/screenHeaders';
 
 export const EmailVerificationScreen = createTitleScreen(
   'EmailVerificationScreen',

@@ -1,6 +1,6 @@
-import { createTitleScreen } from '../core/navigation/createTitleScreen';
+import { createTitleScreen } from '../ui/screens/createTitleScreen';
 import { rootNavigation } from '../core/navigation/rootNavigation';
-import { tabRootHeader } from '../core/navigation/screenHeaders';
+import { tabRootHeader } from '../ui/screens/screenHeaders';
 import { HeaderImageButton } from '../ui/screens/HeaderImageButton';
 import { Images } from '../ui/theme';
 

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthCreators } from '../core/slices/auth';
-import { fakeNavigation, renderWithStore } from '../route/testing/renderWithStore';
+import { fakeNavigation, renderWithStore } from '../core/testing/renderWithStore';
 import { SignInScreen } from './SignInScreen';
 
 function draw() {

@@ -4,8 +4,8 @@ import { Image, Modal, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '../core/navigation/screenComponent';
-import { AppText } from '../core/root/AppText';
-import { AppTextInput } from '../core/root/AppTextInput';
+import { AppText } from '../ui/components/AppText';
+import { AppTextInput } from '../ui/components/AppTextInput';
 import { AuthCreators } from '../core/slices/auth';
 import type { RootState } from '../core/store/appReducer';
 import { ApiCallStatus } from '../core/types/ApiCallStatus';

@@ -1,7 +1,7 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 
-import { createTitleScreen } from '../core/navigation/createTitleScreen';
-import { tabRootHeader } from '../core/navigation/screenHeaders';
+import { createTitleScreen } from '../ui/screens/createTitleScreen';
+import { tabRootHeader } from '../ui/screens/screenHeaders';
 
 export const TutorialScreen = createTitleScreen('TutorialScreen', 'Tutorial', ({ navigation }) =>
   tabRootHeader('Tutorial', {

@@ -1,4 +1,4 @@
-import { createTitleScreen } from '../core/navigation/createTitleScreen';
-import { noHeader } from '../core/navigation/screenHeaders';
+import { createTitleScreen } from '../ui/screens/createTitleScreen';
+import { noHeader } from '../ui/screens/screenHeaders';
 
 export const WalkthroughScreen = createTitleScreen('WalkthroughScreen', 'Walkthrough', noHeader);

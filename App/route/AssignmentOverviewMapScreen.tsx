@@ -1,5 +1,5 @@
-import { createTitleScreen } from '../core/navigation/createTitleScreen';
-import { tabRootHeader } from '../core/navigation/screenHeaders';
+import { createTitleScreen } from '../ui/screens/createTitleScreen';
+import { tabRootHeader } from '../ui/screens/screenHeaders';
 
 export const AssignmentOverviewMapScreen = createTitleScreen(
   'AssignmentOverviewMapScreen',

@@ -1,5 +1,5 @@
-import { createTitleScreen } from '../core/navigation/createTitleScreen';
-import { darkHeader, stackHeader } from '../core/navigation/screenHeaders';
+import { createTitleScreen } from '../ui/screens/createTitleScreen';
+import { darkHeader, stackHeader } from '../ui/screens/screenHeaders';
 
 export const CheckinOnDemandScreen = createTitleScreen(
   'CheckinOnDemandScreen',

@@ -1,4 +1,4 @@
-import { createTitleScreen } from '../core/navigation/createTitleScreen';
-import { stackHeader } from '../core/navigation/screenHeaders';
+import { createTitleScreen } from '../ui/screens/createTitleScreen';
+import { stackHeader } from '../ui/screens/screenHeaders';
 
 export const DropoffScannerScreen = createTitleScreen('DropoffScannerScreen', 'Scan', stackHeader('Scan'));

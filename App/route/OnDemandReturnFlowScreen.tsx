@@ -1,5 +1,5 @@
-import { createTitleScreen } from '../core/navigation/createTitleScreen';
-import { darkHeader, supportHeader } from '../core/navigation/screenHeaders';
+import { createTitleScreen } from '../ui/screens/createTitleScreen';
+import { darkHeader, supportHeader } from '../ui/screens/screenHeaders';
 
 export const OnDemandReturnFlowScreen = createTitleScreen(
   'OnDemandReturnFlowScreen',

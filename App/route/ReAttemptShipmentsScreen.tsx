@@ -1,5 +1,5 @@
-import { createTitleScreen } from '../core/navigation/createTitleScreen';
-import { supportHeader } from '../core/navigation/screenHeaders';
+import { createTitleScreen } from '../ui/screens/createTitleScreen';
+import { supportHeader } from '../ui/screens/screenHeaders';
 
 export const ReAttemptShipmentsScreen = createTitleScreen(
   'ReAttemptShipmentsScreen',

@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { withOptions } from '../core/navigation/screenComponent';
-import { tabRootHeader } from '../core/navigation/screenHeaders';
-import { AppText } from '../core/root/AppText';
+import { tabRootHeader } from '../ui/screens/screenHeaders';
+import { AppText } from '../ui/components/AppText';
 import { AssignmentsCreators } from '../core/slices/assignment';
 import { AuthCreators } from '../core/slices/auth';
 import type { RootState } from '../core/store/appReducer';

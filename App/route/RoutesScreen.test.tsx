@@ -9,8 +9,8 @@ import { AuthCreators } from '../core/slices/auth';
 import type { Assignment } from '../core/types/Assignment';
 import { LocationService } from '../server/services/LocationService';
 import { RoutesScreen } from './RoutesScreen';
-import { fakeNavigation, renderWithStore } from './testing/renderWithStore';
-import { group, route } from './testing/routeFixtures';
+import { fakeNavigation, renderWithStore } from '../core/testing/renderWithStore';
+import { group, route } from '../core/testing/routeFixtures';
 
 jest.mock('../server/services/LocationService', () => ({
   LocationService: {

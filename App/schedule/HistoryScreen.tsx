@@ -1,4 +1,4 @@
-import { createTitleScreen } from '../core/navigation/createTitleScreen';
-import { tabRootHeader } from '../core/navigation/screenHeaders';
+import { createTitleScreen } from '../ui/screens/createTitleScreen';
+import { tabRootHeader } from '../ui/screens/screenHeaders';
 
 export const HistoryScreen = createTitleScreen('HistoryScreen', 'History', tabRootHeader('History'));

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import { createTitleScreen } from '../core/navigation/createTitleScreen';
+import { createTitleScreen } from '../ui/screens/createTitleScreen';
 import type { ScreenProps } from '../core/navigation/screenComponent';
-import { stackHeader } from '../core/navigation/screenHeaders';
+import { stackHeader } from '../ui/screens/screenHeaders';
 
 // A date-only text is a day of the device's time zone, so it is parsed locally, never as UTC midnight.
 function monthAndDay({ route }: ScreenProps): string {

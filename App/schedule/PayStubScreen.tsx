@@ -1,5 +1,5 @@
-import { createTitleScreen } from '../core/navigation/createTitleScreen';
-import { stackHeader } from '../core/navigation/screenHeaders';
+import { createTitleScreen } from '../ui/screens/createTitleScreen';
+import { stackHeader } from '../ui/screens/screenHeaders';
 import { dateRangeTitle } from './dateRangeTitle';
 
 export const PayStubScreen = createTitleScreen('PayStubScreen', dateRangeTitle, (props) =>

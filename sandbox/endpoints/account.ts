@@ -1,7 +1,7 @@
 // The driver's account on the main API: profile, account and password, identity number, contracts,
 // signatures and push-device registration.
 import { bodyOf, notFound, ok, refuse, requireFields, requireQuery, type RequestContext } from '../http';
-import type { Sandbox } from '../server';
+import type { SandboxHost } from '../sandboxHost';
 import type { SampleDriver, World } from '../world';
 import { moduleState } from './moduleState';
 import { signedInDriver } from './signedInDriver';
@@ -245,7 +245,7 @@ function unregisterDeviceWithAccount(ctx: RequestContext) {
   return ok({});
 }
 
-export function registerAccount(sandbox: Sandbox): void {
+export function registerAccount(sandbox: SandboxHost): void {
   const { router } = sandbox;
   router.add('api', 'GET', '/profile', (ctx) => {
     const profile = profileOf(ctx, signedInDriver(ctx));

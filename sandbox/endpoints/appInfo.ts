@@ -1,12 +1,12 @@
 // The main API's service calls: its root, the app version and the two sample look-ups.
 import { ok, type RequestContext, requireQuery } from '../http';
-import type { Sandbox } from '../server';
+import type { SandboxHost } from '../sandboxHost';
 
 function base(ctx: RequestContext): string {
   return `http://${ctx.headers.host ?? '127.0.0.1'}/api`;
 }
 
-export function registerAppInfo({ router }: Sandbox): void {
+export function registerAppInfo({ router }: SandboxHost): void {
   router.add('api', 'GET', '/', (ctx) =>
     ok({ app_version_url: `${base(ctx)}/app_version`, rate_limit_url: `${base(ctx)}/rate_limit` }),
   );

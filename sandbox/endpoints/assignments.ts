@@ -11,7 +11,7 @@ import {
   requireQuery,
   type RequestContext,
 } from '../http';
-import type { Sandbox } from '../server';
+import type { SandboxHost } from '../sandboxHost';
 import type { SampleRoute } from '../world';
 import {
   activeRouteOf,
@@ -255,7 +255,7 @@ function historyDetails(ctx: RequestContext) {
   );
 }
 
-export function registerAssignments(sandbox: Sandbox): void {
+export function registerAssignments(sandbox: SandboxHost): void {
   const { router } = sandbox;
   router.add('api', 'GET', '/active_assignment', activeAssignment);
   router.add('api', 'GET', '/active_assignment_type', activeAssignmentType);

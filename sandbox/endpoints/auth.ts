@@ -2,7 +2,7 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { ok, refuse, requireFields, type RequestContext } from '../http';
-import type { Sandbox } from '../server';
+import type { SandboxHost } from '../sandboxHost';
 import type { World } from '../world';
 import { moduleState } from './moduleState';
 import { signedInDriver } from './signedInDriver';
@@ -83,7 +83,7 @@ function resetPassword(ctx: RequestContext) {
   return ok({});
 }
 
-export function registerAuth({ router }: Sandbox): void {
+export function registerAuth({ router }: SandboxHost): void {
   router.add('api', 'POST', '/signin', signIn);
   router.add('api', 'POST', '/signout', signOut);
   router.add('api', 'POST', '/request_reset_password', requestReset);

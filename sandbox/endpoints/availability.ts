@@ -1,7 +1,7 @@
 // Weekly availability: the shift catalogue and the chosen shifts per day, kept so that a save shows on
 // the next load.
 import { ok, refuse, type RequestContext } from '../http';
-import type { Sandbox } from '../server';
+import type { SandboxHost } from '../sandboxHost';
 import type { World } from '../world';
 import { moduleState } from './moduleState';
 import { signedInDriver } from './signedInDriver';
@@ -57,7 +57,7 @@ function saveAvailability(ctx: RequestContext) {
   return ok({ saved: days.length });
 }
 
-export function registerAvailability(sandbox: Sandbox): void {
+export function registerAvailability(sandbox: SandboxHost): void {
   sandbox.router.add('api', 'GET', '/driver/availability', scheduleOf);
   sandbox.router.add('api', 'POST', '/driver/availability', saveAvailability);
 }

@@ -1,7 +1,7 @@
 // The driver service: account status, the driver record, e-mail one-time codes and schedule booking.
 // Bookings live in the world, so a booking or unbooking changes what the next schedules load returns.
 import { Refusal, type Answer, ok, refuse, requireFields, type RequestContext } from '../http';
-import type { Sandbox } from '../server';
+import type { SandboxHost } from '../sandboxHost';
 import type { SampleDriver, World } from '../world';
 import { accountState } from './account';
 import { checkSentCode } from './checkSentCode';
@@ -194,7 +194,7 @@ function verifyEmailCode(ctx: RequestContext): Answer {
   return ok({ is_verified: verified });
 }
 
-export function registerDriverService(sandbox: Sandbox): void {
+export function registerDriverService(sandbox: SandboxHost): void {
   const { router } = sandbox;
   router.add('orch', 'POST', '/drivers/:id/quit', setStatus('QUIT'));
   router.add('orch', 'POST', '/drivers/:id/re-activate', setStatus('ACTIVE'));

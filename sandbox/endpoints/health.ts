@@ -1,6 +1,6 @@
 import { ok } from '../http';
-import type { Sandbox } from '../server';
+import type { SandboxHost } from '../sandboxHost';
 
-export function registerHealth(sandbox: Sandbox): void {
+export function registerHealth(sandbox: SandboxHost): void {
   sandbox.router.add('api', 'GET', '/sandbox/health', () => ok({ status: 'up' }));
 }

@@ -1,6 +1,6 @@
 // Earnings history: the history list, pending details, pay stubs with their documents and per-day details.
 import { notFound, ok, refuse, requireQuery, type RequestContext } from '../http';
-import type { Sandbox } from '../server';
+import type { SandboxHost } from '../sandboxHost';
 import { signedInDriver } from './signedInDriver';
 
 const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
@@ -101,7 +101,7 @@ function payStubDocument(ctx: RequestContext) {
   return { status: 200, body: PAY_STUB_PDF, headers: { 'content-type': 'application/pdf' } };
 }
 
-export function registerHistory(sandbox: Sandbox): void {
+export function registerHistory(sandbox: SandboxHost): void {
   const { router } = sandbox;
   router.add('api', 'GET', '/history', (ctx) => {
     signedInDriver(ctx);

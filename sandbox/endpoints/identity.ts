@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { ok, Refusal, type RequestContext } from '../http';
-import type { Sandbox } from '../server';
+import type { SandboxHost } from '../sandboxHost';
 import type { World } from '../world';
 import { moduleState } from './moduleState';
 import { signedInDriver } from './signedInDriver';
@@ -123,7 +123,7 @@ function credentialsForIdentity(ctx: RequestContext) {
   });
 }
 
-export function registerIdentity(sandbox: Sandbox): void {
+export function registerIdentity(sandbox: SandboxHost): void {
   sandbox.router.add('api', 'GET', '/aws_token', grant);
   sandbox.router.add('identity', 'POST', '/', credentialsForIdentity);
 }

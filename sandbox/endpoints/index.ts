@@ -1,4 +1,4 @@
-import type { Sandbox } from '../server';
+import type { SandboxHost } from '../sandboxHost';
 import { registerHealth } from './health';
 import { registerAppInfo } from './appInfo';
 import { registerAuth } from './auth';
@@ -17,7 +17,7 @@ import { registerOnDemand } from './onDemand';
 import { registerRegistration } from './registration';
 
 // Each endpoint module adds its routes; one line per module.
-export function registerEndpoints(sandbox: Sandbox): void {
+export function registerEndpoints(sandbox: SandboxHost): void {
   registerHealth(sandbox);
   registerAppInfo(sandbox);
   registerAuth(sandbox);

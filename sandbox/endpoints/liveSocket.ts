@@ -4,7 +4,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
 
-import type { Sandbox } from '../server';
+import type { SandboxHost } from '../sandboxHost';
 
 const TOPIC_PREFIX = 'TOPIC@';
 const SCHEDULE_TOPIC = /^SCHEDULE_\d+$/;
@@ -15,7 +15,7 @@ interface Frame {
   readonly content: string;
 }
 
-const servers = new WeakMap<Sandbox, WebSocketServer>();
+const servers = new WeakMap<SandboxHost, WebSocketServer>();
 
 function parseFrame(data: RawData): Frame | null {
   try {
@@ -46,16 +46,16 @@ function relay(
 }
 
 /** Cuts every live socket at once, as a booking service that went away for a moment. */
-export function dropLiveSockets(sandbox: Sandbox): void {
+export function dropLiveSockets(sandbox: SandboxHost): void {
   for (const client of servers.get(sandbox)?.clients ?? []) client.terminate();
 }
 
 /** How many live sockets are connected now. */
-export function liveSocketCount(sandbox: Sandbox): number {
+export function liveSocketCount(sandbox: SandboxHost): number {
   return servers.get(sandbox)?.clients.size ?? 0;
 }
 
-export function registerLiveSocket(sandbox: Sandbox): void {
+export function registerLiveSocket(sandbox: SandboxHost): void {
   const server = new WebSocketServer({ noServer: true });
   const topics = new Map<WebSocket, Set<string>>();
   servers.set(sandbox, server);

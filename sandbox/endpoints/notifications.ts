@@ -1,6 +1,6 @@
 // The driver's notification list; marking one viewed changes what the next load returns.
 import { notFound, ok, refuse, requireFields, type RequestContext } from '../http';
-import type { Sandbox } from '../server';
+import type { SandboxHost } from '../sandboxHost';
 import type { World } from '../world';
 import { moduleState } from './moduleState';
 import { signedInDriver } from './signedInDriver';
@@ -42,7 +42,7 @@ function markViewed(ctx: RequestContext) {
   return ok(found);
 }
 
-export function registerNotifications(sandbox: Sandbox): void {
+export function registerNotifications(sandbox: SandboxHost): void {
   sandbox.router.add('api', 'GET', '/notifications', (ctx) => {
     signedInDriver(ctx);
     return ok(notifications(ctx.world).filter((n) => !n.viewed));

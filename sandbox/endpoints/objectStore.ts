@@ -7,7 +7,7 @@ import { Sha256 } from '@aws-crypto/sha256-js';
 import { SignatureV4 } from '@smithy/signature-v4';
 
 import { Refusal, type RequestContext } from '../http';
-import type { Sandbox } from '../server';
+import type { SandboxHost } from '../sandboxHost';
 import type { World } from '../world';
 import { issuedCredentials, PROOF_BUCKET } from './identity';
 import { moduleState } from './moduleState';
@@ -145,7 +145,7 @@ function getObject(ctx: RequestContext) {
   return { status: 200, headers: { 'content-type': stored.contentType }, body: stored.body };
 }
 
-export function registerObjectStore(sandbox: Sandbox): void {
+export function registerObjectStore(sandbox: SandboxHost): void {
   // The router matches one segment per name; keys hold slashes, so each key depth has its own template.
   for (let depth = 1; depth <= MAX_KEY_SEGMENTS; depth += 1) {
     const template = ['/:bucket', ...Array.from({ length: depth }, (_, i) => `:k${i + 1}`)].join('/');

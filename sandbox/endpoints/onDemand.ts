@@ -1,6 +1,6 @@
 // On-demand orders: travel signals, the return leg, masked calls to the customer, and clients.
 import { Refusal, notFound, ok, refuse, requireFields, type RequestContext } from '../http';
-import type { Sandbox } from '../server';
+import type { SandboxHost } from '../sandboxHost';
 import type { World } from '../world';
 import { moduleState } from './moduleState';
 import { signedInDriver } from './signedInDriver';
@@ -89,7 +89,7 @@ function createCallSession(ctx: RequestContext) {
   return ok({ proxy_phone_number: SANDBOX_PROXY_NUMBER });
 }
 
-export function registerOnDemand(sandbox: Sandbox): void {
+export function registerOnDemand(sandbox: SandboxHost): void {
   const { router } = sandbox;
   router.add('api', 'PATCH', '/on_demand/signal_travel_status', signalTravelStatus);
   router.add('api', 'POST', '/activate_return', activateReturn);

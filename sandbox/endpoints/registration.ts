@@ -2,7 +2,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { notFound, ok, refuse, requireFields, type RequestContext } from '../http';
-import type { Sandbox } from '../server';
+import type { SandboxHost } from '../sandboxHost';
 import type { World } from '../world';
 import { checkSentCode } from './checkSentCode';
 import { moduleState } from './moduleState';
@@ -103,7 +103,7 @@ function vehicleModels(ctx: RequestContext) {
   return ok(models);
 }
 
-export function registerRegistration(sandbox: Sandbox): void {
+export function registerRegistration(sandbox: SandboxHost): void {
   const { router } = sandbox;
   router.add('api', 'POST', '/phone/verification', (ctx) => {
     const phone = phoneOf(ctx);

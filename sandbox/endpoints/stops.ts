@@ -1,7 +1,7 @@
 // Dropoff stops of the driver's active route: loading, scans and decisions, box statuses, the customer's
 // signature, the proof picture's address and the stop's client. A decided stop stays decided.
 import { notFound, ok, refuse, requireFields, type RequestContext } from '../http';
-import type { Sandbox } from '../server';
+import type { SandboxHost } from '../sandboxHost';
 import { DECIDED, isCoordinate, ownStop, type RouteStop, withShipment } from './driverRoute';
 import { storedObjectAt } from './objectStore';
 import { signedInDriver } from './signedInDriver';
@@ -146,7 +146,7 @@ function stopClient(ctx: RequestContext) {
   return ok(route.client);
 }
 
-export function registerStops(sandbox: Sandbox): void {
+export function registerStops(sandbox: SandboxHost): void {
   const { router } = sandbox;
   router.add('api', 'PATCH', '/stops/update_dropoff', updateDropoff);
   router.add('api', 'PATCH', '/stops/update_box_status', updateBoxStatuses);

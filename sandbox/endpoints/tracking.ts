@@ -1,6 +1,6 @@
 // Location tracking: each tracked fix of a signed-in driver is kept, in the order received.
 import { ok, refuse, type RequestContext } from '../http';
-import type { Sandbox } from '../server';
+import type { SandboxHost } from '../sandboxHost';
 import type { World } from '../world';
 import { moduleState } from './moduleState';
 import { signedInDriver } from './signedInDriver';
@@ -24,7 +24,7 @@ function track(ctx: RequestContext) {
   return ok({});
 }
 
-export function registerTracking(sandbox: Sandbox): void {
+export function registerTracking(sandbox: SandboxHost): void {
   sandbox.router.add('api', 'POST', '/track/location', track);
   sandbox.router.add('api', 'POST', '/track/cross_fence', (ctx) => {
     signedInDriver(ctx);

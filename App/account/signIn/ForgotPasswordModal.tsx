@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { AppText } from '../../core/root/AppText';
-import { AppTextInput } from '../../core/root/AppTextInput';
+import { AppText } from '../../ui/components/AppText';
+import { AppTextInput } from '../../ui/components/AppTextInput';
 import { ApiCallStatus } from '../../core/types/ApiCallStatus';
 import { resetEmailMessage } from './resetEmail';
 import { signInStyles as styles } from './signInStyles';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 
-import { AppText } from '../../core/root/AppText';
+import { AppText } from '../../ui/components/AppText';
 import { Colors } from '../../ui/theme';
 import { signInStyles as styles } from './signInStyles';
 

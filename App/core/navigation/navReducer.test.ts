@@ -3,7 +3,7 @@ import { AssignmentsCreators } from '../slices/assignment';
 import { AuthCreators } from '../slices/auth';
 import type { AnyAction } from '../slices/actionTable';
 import type { Stop } from '../types/Stop';
-import { buildTestStore } from '../store/storeTestKit';
+import { buildTestStore } from '../testing/storeTestKit';
 import { INITIAL_NAV_STATE } from './navState';
 import { rootNavigation } from './rootNavigation';
 

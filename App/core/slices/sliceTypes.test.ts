@@ -1,4 +1,4 @@
-import { StartupTypes } from '../root/startupActions';
+import { StartupTypes } from './startupActions';
 import { OutboxTypes } from '../store/outbox/outboxActions';
 import { SampleUserTypes } from '../store/sampleUser';
 import { TemperatureTypes } from '../store/search';

@@ -6,9 +6,9 @@ import { OfflineActionTypes } from '../types/OfflineActionTypes';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { appReducer, type RootState } from './appReducer';
 import { registerOutboxEffect } from './outbox/outboxEffects';
-import { queuedAction, until } from './outbox/outboxTestKit';
+import { queuedAction, until } from '../testing/outboxTestKit';
 import { STORE_SLICE_TYPE_TABLES } from './storeSliceTypeTables';
-import { buildTestStore } from './storeTestKit';
+import { buildTestStore } from '../testing/storeTestKit';
 
 jest.mock('../navigation/rootNavigation', () => ({
   rootNavigation: { reset: jest.fn(), navigate: jest.fn(), setTopLevelNavigator: jest.fn() },

@@ -5,8 +5,8 @@ import { INITIAL_STATE } from '../../core/slices/assignment';
 import type { Coordinate } from '../../core/types/Coordinate';
 import { LocationService } from '../../server/services/LocationService';
 import { requestAlwaysLocationPermission } from '../../server/services/permissions';
-import { fakeNavigation, renderWithStore } from '../testing/renderWithStore';
-import { group, route } from '../testing/routeFixtures';
+import { fakeNavigation, renderWithStore } from '../../core/testing/renderWithStore';
+import { group, route } from '../../core/testing/routeFixtures';
 import { CheckinView } from './CheckinView';
 
 jest.mock('../../server/services/LocationService', () => ({

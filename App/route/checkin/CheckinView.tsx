@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppText } from '../../core/root/AppText';
+import { AppText } from '../../ui/components/AppText';
 import { AssignmentsCreators } from '../../core/slices/assignment';
 import type { RootState } from '../../core/store/appReducer';
 import type { Assignment } from '../../core/types/Assignment';

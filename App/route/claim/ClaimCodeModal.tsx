@@ -1,7 +1,7 @@
 import { Image, Modal, View } from 'react-native';
 
-import { AppText } from '../../core/root/AppText';
-import { AppTextInput } from '../../core/root/AppTextInput';
+import { AppText } from '../../ui/components/AppText';
+import { AppTextInput } from '../../ui/components/AppTextInput';
 import { BasicButton } from '../../ui/components/BasicButton';
 import { GradientButton } from '../../ui/components/GradientButton';
 import { KeyboardAvoidingContainer } from '../../ui/components/KeyboardAvoidingContainer';

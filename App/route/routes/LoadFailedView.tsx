@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppText } from '../../core/root/AppText';
+import { AppText } from '../../ui/components/AppText';
 import { GradientButton } from '../../ui/components/GradientButton';
 import { claimAssignmentViewStyles as styles } from '../claim/claimAssignmentViewStyles';
 

@@ -1,6 +1,6 @@
 import { Modal, View, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../core/root/AppText';
+import { AppText } from '../../ui/components/AppText';
 import type { MapProvider } from '../../server/services/maps';
 import { BasicButton } from '../../ui/components/BasicButton';
 import { Btns, ModalView } from '../../ui/theme';

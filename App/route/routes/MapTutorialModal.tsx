@@ -1,6 +1,6 @@
 import { Image, Modal, ScrollView, View } from 'react-native';
 
-import { AppText } from '../../core/root/AppText';
+import { AppText } from '../../ui/components/AppText';
 import { GradientButton } from '../../ui/components/GradientButton';
 import { Images, ModalView } from '../../ui/theme';
 import { MAP_CHOICE_HEADING } from './MapChoiceModal';

@@ -7,8 +7,8 @@ import { AssignmentsCreators, INITIAL_STATE } from '../../core/slices/assignment
 import type { RootState } from '../../core/store/appReducer';
 import type { Assignment } from '../../core/types/Assignment';
 import { Colors } from '../../ui/theme';
-import { fakeNavigation, renderWithStore } from '../testing/renderWithStore';
-import { group, route } from '../testing/routeFixtures';
+import { fakeNavigation, renderWithStore } from '../../core/testing/renderWithStore';
+import { group, route } from '../../core/testing/routeFixtures';
 import { AssignmentStopList } from './AssignmentStopList';
 import * as look from './groupedStopRowLook';
 

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-nativ
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getCurrentAddress } from '../../core/helpers/getCurrentAddress';
-import { AppText } from '../../core/root/AppText';
+import { AppText } from '../../ui/components/AppText';
 import { AppStateCreators } from '../../core/slices/appState';
 import { AssignmentsCreators } from '../../core/slices/assignment';
 import type { RootState } from '../../core/store/appReducer';

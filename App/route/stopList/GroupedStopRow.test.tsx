@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { group } from '../testing/routeFixtures';
+import { group } from '../../core/testing/routeFixtures';
 import { GroupedStopRow } from './GroupedStopRow';
 
 describe('GroupedStopRow', () => {

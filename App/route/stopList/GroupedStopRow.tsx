@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { AppText } from '../../core/root/AppText';
+import { AppText } from '../../ui/components/AppText';
 import type { Stop } from '../../core/types/Stop';
 import type { StopGroup } from '../../core/types/StopGroup';
 import type { StopGroupType } from '../../core/types/StopGroupType';

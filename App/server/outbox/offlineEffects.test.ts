@@ -9,7 +9,8 @@ import { clearAlerts, getShownAlerts } from '../../core/alerts/alertQueue';
 import type { AnyAction } from '../../core/slices/actionTable';
 import type { RootState } from '../../core/store/appReducer';
 import { buildStore } from '../../core/store/buildStore';
-import { fakeConnectivity, until } from '../../core/store/outbox/outboxTestKit';
+import { offlineActionMiddleware } from './offlineActionMiddleware';
+import { fakeConnectivity, until } from '../../core/testing/outboxTestKit';
 import type { OutboxStorage } from '../../core/store/outbox/outboxStorage';
 import type { QueuedAction } from '../../core/store/outbox/queuedAction';
 import { rootReducer } from '../../core/store/rootReducer';
@@ -86,6 +87,7 @@ function appStore(storage: OutboxStorage = memoryStorage(), retryDelay = 20) {
     yield takeEvery('*', (action: AnyAction) => void dispatched.push(action));
   };
   const built = buildStore<RootState>(rootReducer, tasks, {
+    outboxTranslator: offlineActionMiddleware,
     storage,
     connectivity: fakeConnectivity(true),
     policy: { maxBoundedTries: 2, delay: () => retryDelay },

@@ -4,6 +4,7 @@ import type { Reducer } from 'redux';
 import type { AnyAction } from '../../core/slices/actionTable';
 import { AuthCreators, AuthTypes } from '../../core/slices/auth';
 import { buildStore } from '../../core/store/buildStore';
+import { offlineActionMiddleware } from '../outbox/offlineActionMiddleware';
 import type { Connectivity } from '../../core/store/outbox/connectivity';
 import { rootReducer } from '../../core/store/rootReducer';
 import type { RootState } from '../../core/store/appReducer';
@@ -76,7 +77,10 @@ export async function startSandboxStore(
     return rootReducer(state, action);
   };
   const apis = createApiInstances({ api: sandbox.url('api'), orch: sandbox.url('orch') });
-  const built = buildStore(recording, createRootTasks(apis, bindings), { connectivity: ALWAYS_ONLINE });
+  const built = buildStore(recording, createRootTasks(apis, bindings), {
+    connectivity: ALWAYS_ONLINE,
+    outboxTranslator: offlineActionMiddleware,
+  });
 
   const waitFor = (type: string, timeoutMs = 5000) =>
     new Promise<AnyAction>((resolve, reject) => {

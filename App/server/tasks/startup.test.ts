@@ -4,7 +4,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware, { runSaga } from 'redux-saga';
 
 import { type Sandbox, startSandbox } from '../../../sandbox/server';
-import { StartupCreators } from '../../core/root/startupActions';
+import { StartupCreators } from '../../core/slices/startupActions';
 import type { AnyAction } from '../../core/slices/actionTable';
 import { AppStateCreators, AppStateTypes } from '../../core/slices/appState';
 import type { ApiResponse } from '../api/ApiResponse';

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import type { StartupAction } from '../../core/root/startupActions';
-import { StartupTypes } from '../../core/root/startupActions';
+import type { StartupAction } from '../../core/slices/startupActions';
+import { StartupTypes } from '../../core/slices/startupActions';
 import { AppStateCreators } from '../../core/slices/appState';
 import type { ApiResponse } from '../api/ApiResponse';
 import type { MainApiTable } from '../api/MainApi';

@@ -2,7 +2,7 @@ import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { DevFlags } from '../../core/config/DevFlags';
-import { AppText } from '../../core/root/AppText';
+import { AppText } from './AppText';
 import { ApplicationStyles } from '../theme/ApplicationStyles';
 
 export interface CatalogExample {

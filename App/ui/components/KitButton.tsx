@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText } from '../../core/root/AppText';
+import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
 import { Icon, type IconProps } from './Icon';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Alert, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppText } from '../../core/root/AppText';
+import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { addComponentExample } from './ExampleCatalog';

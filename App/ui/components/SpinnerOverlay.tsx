@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppText } from '../../core/root/AppText';
+import { AppText } from './AppText';
 
 export interface SpinnerOverlayProps {
   readonly visible: boolean;

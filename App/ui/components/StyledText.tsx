@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { AppText } from '../../core/root/AppText';
+import { AppText } from './AppText';
 
 export interface StyledTextProps {
   readonly style?: StyleProp<TextStyle>;

@@ -2,7 +2,7 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { useState } from 'react';
 import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText } from '../../core/root/AppText';
+import { AppText } from '../components/AppText';
 import { Colors } from '../theme/Colors';
 import { InputText } from '../theme/InputText';
 import { DEFAULT_DATE_PLACEHOLDER, type DatePickerFieldProps } from './datePickerFieldProps';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { ChangeEvent, MouseEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/root/AppText';
+import { AppText } from '../components/AppText';
 import { Colors } from '../theme/Colors';
 import { InputText } from '../theme/InputText';
 import { DEFAULT_DATE_PLACEHOLDER, type DatePickerFieldProps } from './datePickerFieldProps';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/root/AppText';
+import { AppText } from '../components/AppText';
 import { InputText } from '../theme/InputText';
 
 export interface FieldRowProps {

@@ -1,6 +1,6 @@
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInputProps } from 'react-native';
 
-import { AppTextInput } from '../../core/root/AppTextInput';
+import { AppTextInput } from '../components/AppTextInput';
 import { InputText } from '../theme/InputText';
 import type { FieldProps } from './fieldProps';
 import { FieldRow } from './FieldRow';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ReturnKeyTypeOptions } from 'react-native';
 
-import { AppTextInput } from '../../core/root/AppTextInput';
+import { AppTextInput } from '../components/AppTextInput';
 import { InputText } from '../theme/InputText';
 import type { FieldProps } from './fieldProps';
 import { FieldRow } from './FieldRow';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/root/AppText';
+import { AppText } from '../components/AppText';
 import type { MapMarker } from '../../core/types/MapMarker';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';

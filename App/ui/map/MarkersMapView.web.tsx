@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Rect } from 'react-native-svg';
 
-import { AppText } from '../../core/root/AppText';
+import { AppText } from '../components/AppText';
 import type { Coordinate } from '../../core/types/Coordinate';
 import type { MapMarker } from '../../core/types/MapMarker';
 import { Colors } from '../theme/Colors';

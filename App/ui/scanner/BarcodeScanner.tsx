@@ -2,7 +2,7 @@ import { CameraView, useCameraPermissions, type BarcodeScanningResult, type Barc
 import { useEffect, useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText } from '../../core/root/AppText';
+import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { Colors } from '../theme/Colors';
 import { AspectRatioView } from './AspectRatioView';

@@ -13,7 +13,7 @@ import {
   queuedAction,
   settle,
   until,
-} from './outboxTestKit';
+} from '../../testing/outboxTestKit';
 
 import { takeEvery } from 'redux-saga/effects';
 

@@ -1,0 +1,51 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { AlertHost } from '../ui/components/AlertHost';
+import { navigationRef, rootNavigation } from '../core/navigation/rootNavigation';
+import { PrimaryNav } from './navigation/PrimaryNav';
+import { PushListener } from '../core/push/PushListener';
+import { getAppVersion } from '../core/slices/appState';
+import type { RootState } from '../core/store/appReducer';
+import { appShellStyles } from './appShellStyles';
+import { UpgradeModal } from './UpgradeModal';
+import { useGlobalAlerts } from './useGlobalAlerts';
+import { useLaunchLinks } from './useLaunchLinks';
+import { useVersionCheck } from './useVersionCheck';
+
+// The browser tab shows the app's name, not the inner route names.
+const DOCUMENT_TITLE = { formatter: () => 'Velquist' };
+
+/** What lives for the whole run: push listener, navigator, upgrade modal, global alerts, start-up. */
+export function AppShell() {
+  const errors = useSelector((state: RootState) => state.errors);
+  const apiError = useSelector((state: RootState) => state.appState.apiError);
+  const appVersion = useSelector(getAppVersion);
+  const showUpgradeModal = useVersionCheck(appVersion);
+  useGlobalAlerts(errors, apiError);
+  useLaunchLinks();
+
+  useEffect(() => {
+    rootNavigation.setTopLevelNavigator(navigationRef);
+    return () => rootNavigation.setTopLevelNavigator(null);
+  }, []);
+
+  return (
+    <View style={appShellStyles.applicationView}>
+      <PushListener />
+      <StatusBar style="light" />
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={rootNavigation.flushPendingMoves}
+        documentTitle={DOCUMENT_TITLE}
+      >
+        <PrimaryNav />
+      </NavigationContainer>
+      <UpgradeModal visible={showUpgradeModal} />
+      <AlertHost />
+    </View>
+  );
+}

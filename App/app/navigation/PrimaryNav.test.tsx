@@ -1,0 +1,84 @@
+import 'react-native-gesture-handler/jestSetup';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+
+import { NAVIGATOR_TREE, type RouteTree } from '../../core/navigation/navigatorTree';
+import { PrimaryNav } from './PrimaryNav';
+import { focusedPath } from '../../core/navigation/focusedPath';
+import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigation';
+
+jest.mock('../../account/TutorialChooserScreen', () => ({ TutorialChooserScreen: () => null }));
+jest.mock('../../route/RoutesScreen', () => ({ RoutesScreen: () => null }));
+jest.mock('../../route/OnDemandRoutesScreen', () => ({ OnDemandRoutesScreen: () => null }));
+
+interface ScreenProps {
+  readonly name: string;
+  readonly component: unknown;
+}
+
+function isScreenElement(node: ReactNode): node is ReactElement<ScreenProps> {
+  if (!isValidElement(node)) return false;
+  const props = node.props as Partial<ScreenProps>;
+  return typeof props.name === 'string' && props.component !== undefined;
+}
+
+/** The routes a drawn navigator registers, level by level; null for a screen. */
+function registeredTree(drawn: unknown): RouteTree | null {
+  if (!isValidElement(drawn)) return null;
+  const screens = Children.toArray((drawn.props as { children?: ReactNode }).children).filter(
+    isScreenElement,
+  );
+  if (screens.length === 0) return null;
+  return Object.fromEntries(screens.map(({ props }) => [props.name, registeredTree(draw(props.component))]));
+}
+
+// The navigator wrappers use no hooks, so calling one gives its navigator; a screen that uses hooks
+// refuses to be called outside a drawing, which marks it as a screen.
+function draw(component: unknown): unknown {
+  if (typeof component !== 'function') return null;
+  try {
+    return (component as (props: object) => unknown)({});
+  } catch {
+    return null;
+  }
+}
+
+/** Every route as the names from the root down to it, in registration order. */
+function routePaths(tree: RouteTree | null, above = ''): string[] {
+  return Object.entries(tree ?? {}).flatMap(([name, child]) => [
+    `${above}${name}`,
+    ...routePaths(child, `${above}${name}/`),
+  ]);
+}
+
+afterEach(() => rootNavigation.setTopLevelNavigator(null));
+
+describe('PrimaryNav', () => {
+  it('registers exactly the routes of the navigator tree, in its order, at every level', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(routePaths(registeredTree(PrimaryNav()))).toEqual(routePaths(NAVIGATOR_TREE));
+  });
+
+  it.each([['LoadingScreen'], ['DefaultRouteStack'], ['OndemandRouteStack']])(
+    'sends the help stack’s "< Back" to the route loading, coming from %s',
+    async (flow) => {
+      rootNavigation.setTopLevelNavigator(navigationRef);
+      render(
+        <Provider store={legacy_createStore(() => ({ assignment: {} }))}>
+          <NavigationContainer ref={navigationRef}>
+            <PrimaryNav />
+          </NavigationContainer>
+        </Provider>,
+      );
+      await act(async () => rootNavigation.reset(flow));
+      await act(async () => rootNavigation.navigate('FAQsStack'));
+      expect(focusedPath()).toEqual(['FAQsStack', 'Main']);
+      fireEvent.press(screen.getByText('< Back'));
+      await act(async () => undefined);
+      expect(focusedPath()).toEqual(['LoggedInStack', 'Main']);
+    },
+  );
+});

@@ -1,0 +1,159 @@
+import 'react-native-gesture-handler/jestSetup';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+
+import { PrimaryNav } from './PrimaryNav';
+import { focusedPath } from '../../core/navigation/focusedPath';
+import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigation';
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { settings: { SUPPORT_PHONE_NUMBER: '+15555550100' } } } },
+}));
+jest.mock('../../account/SignInScreen', () => ({ SignInScreen: () => null }));
+// The Routes home's own header without its store-bound body.
+jest.mock('../../route/RoutesScreen', () => {
+  const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { withOptions } = jest.requireActual<typeof import('../../core/navigation/screenComponent')>(
+    '../../core/navigation/screenComponent',
+  );
+  const { tabRootHeader } = jest.requireActual<typeof import('../../ui/screens/screenHeaders')>(
+    '../../ui/screens/screenHeaders',
+  );
+  return { RoutesScreen: withOptions(() => <RNText>Routes home</RNText>, tabRootHeader('Routes')) };
+});
+
+function currentRoute() {
+  return navigationRef.getCurrentRoute();
+}
+
+// The route-loading screen reads the assignment slice.
+const store = legacy_createStore(() => ({ assignment: {} }));
+
+function renderTree() {
+  rootNavigation.setTopLevelNavigator(navigationRef);
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} onReady={rootNavigation.flushPendingMoves}>
+        <PrimaryNav />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+afterEach(() => rootNavigation.setTopLevelNavigator(null));
+
+describe('rootNavigation', () => {
+  it('makes a move asked for before the navigator is ready once it is ready', async () => {
+    rootNavigation.reset('NotLoggedInStack');
+    renderTree();
+    await act(async () => undefined);
+    expect(focusedPath()).toEqual(['NotLoggedInStack', 'SignIn']);
+  });
+
+  it('hands the params of a reset to the first screen of the stack', async () => {
+    renderTree();
+    await act(async () =>
+      rootNavigation.reset('ContractStack', { contractType: 'exhibition', assignmentId: 7 }),
+    );
+    expect(currentRoute()).toMatchObject({
+      name: 'ViewContract',
+      params: { contractType: 'exhibition', assignmentId: 7 },
+    });
+  });
+
+  it('opens a screen inside a navigator that is not on show', async () => {
+    renderTree();
+    await act(async () => rootNavigation.reset('DefaultRouteStack'));
+    expect(await screen.findByText('Routes home')).toBeTruthy();
+    await act(async () => rootNavigation.navigate('PayStub', { payStubId: 3, dateRange: 'Dec 1 - Dec 7' }));
+    expect(focusedPath()).toEqual(['DefaultRouteStack', 'History', 'PayStub']);
+    expect(currentRoute()?.params).toEqual({ payStubId: 3, dateRange: 'Dec 1 - Dec 7' });
+  });
+
+  it('goes back to a screen already in the stack instead of pushing it again', async () => {
+    renderTree();
+    await act(async () => rootNavigation.reset('DefaultRouteStack'));
+    await act(async () => rootNavigation.navigate('AssignmentOverviewMap'));
+    await act(async () => rootNavigation.navigate('Scanner'));
+    await act(async () => rootNavigation.navigate('Main'));
+    const routesStack = navigationRef.getRootState()?.routes[0].state?.routes[0].state;
+    expect(routesStack?.routes.map((r) => r.name)).toEqual(['Main']);
+  });
+
+  it('ignores a name that no navigator holds', async () => {
+    renderTree();
+    await act(async () => rootNavigation.reset('LoggedInStack'));
+    await act(async () => rootNavigation.navigate('Nowhere'));
+    expect(focusedPath()).toEqual(['LoggedInStack', 'Main']);
+  });
+
+  it('gives the linking flag of a reset to the home of the Routes tab', async () => {
+    renderTree();
+    await act(async () => rootNavigation.reset('OndemandRouteStack', { linking: true }));
+    expect(focusedPath()).toEqual(['OndemandRouteStack', 'Routes', 'Main']);
+    expect(currentRoute()?.params).toEqual({ linking: true });
+  });
+});
+
+describe('the shared header', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => openURL.mockRestore());
+
+  const openHistory = () => {
+    rootNavigation.reset('DefaultRouteStack');
+    rootNavigation.navigate('History');
+  };
+  const places: [string, () => void, string[], string[]][] = [
+    [
+      'the scheduled Routes root',
+      () => rootNavigation.reset('DefaultRouteStack'),
+      ['DefaultRouteStack', 'Routes', 'Main'],
+      ['DefaultRouteStack', 'Routes', 'FAQ'],
+    ],
+    ['the History tab root', openHistory, ['DefaultRouteStack', 'History', 'Main'], ['FAQsStack', 'Main']],
+    [
+      'the route-loading screen',
+      () => rootNavigation.reset('LoggedInStack'),
+      ['LoggedInStack', 'Main'],
+      ['FAQsStack', 'Main'],
+    ],
+  ];
+
+  it.each(places)('FAQ on %s opens the help pages nearest to it', async (_place, open, start, help) => {
+    renderTree();
+    await act(async () => open());
+    expect(focusedPath()).toEqual(start);
+    await act(async () => fireEvent.press(screen.getByLabelText('FAQ')));
+    expect(focusedPath()).toEqual(help);
+    expect(screen.getAllByText('FAQs', { exact: true }).length).toBeGreaterThan(0);
+  });
+
+  it.each(places)('SOS on %s opens the dialer address and stays', async (_place, open, start) => {
+    renderTree();
+    await act(async () => open());
+    await act(async () => fireEvent.press(screen.getByLabelText('SOS')));
+    expect(openURL.mock.calls).toEqual([['tel:+15555550100']]);
+    expect(focusedPath()).toEqual(start);
+  });
+});
+
+describe('the tab bar', () => {
+  it.each([
+    ['a screen pushed on the Routes stack hides it', 'AssignmentOverviewMap', false],
+    ['a screen pushed on the History stack leaves it', 'HistoryDetails', true],
+  ])('%s', async (_case, route, shown) => {
+    renderTree();
+    await act(async () => rootNavigation.reset('DefaultRouteStack'));
+    expect(screen.getByLabelText('Schedule')).toBeVisible();
+    await act(async () => rootNavigation.navigate(route));
+    if (shown) expect(screen.getByLabelText('Schedule')).toBeVisible();
+    else expect(screen.getByLabelText('Schedule', { includeHiddenElements: true })).not.toBeVisible();
+  });
+});

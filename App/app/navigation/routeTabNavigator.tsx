@@ -1,0 +1,140 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Dimensions, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+
+import { Address } from '../../account/Address';
+import { EditAccountScreen } from '../../account/EditAccountScreen';
+import { EditPaymentInfoScreen } from '../../account/EditPaymentInfoScreen';
+import { EditProfileScreen } from '../../account/EditProfileScreen';
+import { EditVehicleScreen } from '../../account/EditVehicleScreen';
+import { EmailVerificationScreen } from '../../account/EmailVerificationScreen';
+import { ProfileScreen } from '../../account/ProfileScreen';
+import { TutorialChooserScreen } from '../../account/TutorialChooserScreen';
+import { HistoryDetailsScreen } from '../../schedule/HistoryDetailsScreen';
+import { HistoryScreen } from '../../schedule/HistoryScreen';
+import { PastAssignmentDetailsScreen } from '../../schedule/PastAssignmentDetailsScreen';
+import { PayStubScreen } from '../../schedule/PayStubScreen';
+import { ScheduleScreen } from '../../schedule/ScheduleScreen';
+import { Colors, Images } from '../../ui/theme';
+import { renderScreens } from './renderScreens';
+import type { ScreenComponent } from '../../core/navigation/screenComponent';
+
+const INDICATOR_WIDTH = 52;
+// Worked out once, when the navigators are built, as the tab bar has always done.
+const indicatorMargin = (Dimensions.get('window').width / 4 - INDICATOR_WIDTH) / 2;
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: Colors.signBG,
+    justifyContent: 'center',
+    shadowColor: Colors.black20,
+    shadowOffset: { width: 0, height: -2 },
+    shadowRadius: 5,
+    shadowOpacity: 1,
+  },
+  hidden: { display: 'none' },
+  label: { fontSize: 11, color: Colors.signBG, textTransform: 'none' },
+  iconBox: { alignItems: 'center' },
+  icon: { width: 30, height: 30, marginBottom: 9, resizeMode: 'stretch' },
+  indicator: {
+    height: 4,
+    width: INDICATOR_WIDTH,
+    marginHorizontal: indicatorMargin,
+    backgroundColor: Colors.periwinkle,
+  },
+});
+
+const scheduleScreens = { Main: ScheduleScreen };
+const historyScreens = {
+  Main: HistoryScreen,
+  HistoryDetails: HistoryDetailsScreen,
+  PayStub: PayStubScreen,
+  PastAssignmentDetailsScreen,
+};
+const profileScreens = {
+  Main: ProfileScreen,
+  EditProfile: EditProfileScreen,
+  Address,
+  EditVehicle: EditVehicleScreen,
+  EditPaymentInfo: EditPaymentInfoScreen,
+  EditAccountScreen,
+  FAQ: TutorialChooserScreen,
+  EmailVerification: EmailVerificationScreen,
+};
+
+function tabStack(screens: Readonly<Record<string, ScreenComponent>>) {
+  const Stack = createStackNavigator();
+  function TabStack() {
+    return <Stack.Navigator>{renderScreens(Stack.Screen, screens)}</Stack.Navigator>;
+  }
+  return TabStack;
+}
+
+const ScheduleStack = tabStack(scheduleScreens);
+const HistoryStack = tabStack(historyScreens);
+const ProfileStack = tabStack(profileScreens);
+
+function tabIcon(active: ImageSourcePropType, inactive: ImageSourcePropType) {
+  function TabIcon({ focused }: { focused: boolean }) {
+    return (
+      <View style={styles.iconBox}>
+        <Image source={focused ? active : inactive} style={styles.icon} />
+        {focused ? <View style={styles.indicator} /> : null}
+      </View>
+    );
+  }
+  return TabIcon;
+}
+
+/** A tab's caption, which is also what a screen reader says, and its icon. */
+function tabOptions(label: string, active: ImageSourcePropType, inactive: ImageSourcePropType) {
+  return { tabBarLabel: label, tabBarAccessibilityLabel: label, tabBarIcon: tabIcon(active, inactive) };
+}
+
+const routesTab = tabOptions('Routes', Images.tabRoutesActive, Images.tabRoutes);
+const scheduleTab = tabOptions('Schedule', Images.tabScheduleActive, Images.tabSchedule);
+const historyTab = tabOptions('History', Images.tabHistoryActive, Images.tabHistory);
+const profileTab = tabOptions('Profile', Images.tabProfileActive, Images.tabProfile);
+
+/** True while a screen is pushed over the `Main` of the tab's own stack. */
+function isAboveMain(route: Parameters<typeof getFocusedRouteNameFromRoute>[0]): boolean {
+  const focused = getFocusedRouteNameFromRoute(route);
+  return focused !== undefined && focused !== 'Main';
+}
+
+/** The bottom tabs of a route flow; the two flows differ only in the stack of the `Routes` tab. */
+export function createRouteTabNavigator(routesScreens: Readonly<Record<string, ScreenComponent>>) {
+  const Tab = createBottomTabNavigator();
+  const RoutesStack = tabStack(routesScreens);
+  function RouteTabNavigator() {
+    return (
+      <Tab.Navigator
+        initialRouteName="Routes"
+        screenOptions={{
+          headerShown: false,
+          tabBarPosition: 'bottom',
+          tabBarShowLabel: false,
+          tabBarLabelStyle: styles.label,
+          tabBarActiveTintColor: Colors.periwinkle,
+          tabBarInactiveTintColor: Colors.greyBlue,
+          tabBarStyle: styles.bar,
+        }}
+      >
+        <Tab.Screen
+          name="Routes"
+          component={RoutesStack}
+          options={({ route }) => ({
+            ...routesTab,
+            // A screen pushed over the Routes home takes the whole height.
+            tabBarStyle: isAboveMain(route) ? styles.hidden : styles.bar,
+          })}
+        />
+        <Tab.Screen name="Schedule" component={ScheduleStack} options={scheduleTab} />
+        <Tab.Screen name="History" component={HistoryStack} options={historyTab} />
+        <Tab.Screen name="Profile" component={ProfileStack} options={profileTab} />
+      </Tab.Navigator>
+    );
+  }
+  return RouteTabNavigator;
+}

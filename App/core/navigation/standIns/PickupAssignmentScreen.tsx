@@ -1,9 +1,0 @@
-import { createTitleScreen } from '../createTitleScreen';
-import { stackHeader } from '../screenHeaders';
-
-// Stands in until the route flow's own screen is built.
-export const PickupAssignmentScreen = createTitleScreen(
-  'PickupAssignmentScreen',
-  'Pickup',
-  stackHeader('Pickup'),
-);

@@ -1,0 +1,5 @@
+import { createTitleScreen } from '../ui/screens/createTitleScreen';
+import { stackHeader } from '../ui/screens/screenHeaders';
+
+// Stands in until the route flow's own screen is built.
+export const PickupScannerScreen = createTitleScreen('PickupScannerScreen', 'Scan', stackHeader('Scan'));

@@ -1,0 +1,83 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { offlineActionMiddleware } from './offlineActionMiddleware';
+import { scanStopOffline, updateBoxStatusOffline } from './offlineActionBuilders';
+import type { AnyAction } from '../../core/slices/actionTable';
+import type { RootState } from '../../core/store/appReducer';
+import { until } from '../../core/testing/outboxTestKit';
+import { buildRecordingTestStore } from '../../core/testing/storeTestKit';
+
+let stops: (() => void)[] = [];
+// The queue is stored on the device: each test starts with an empty one.
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => {
+  stops.forEach((stop) => stop());
+  stops = [];
+});
+
+function offlineStore() {
+  const built = buildRecordingTestStore(false, offlineActionMiddleware);
+  stops.push(built.stopOutbox);
+  return { store: built.store, seen: built.seen };
+}
+
+describe('the outbox translator', () => {
+  it.each([
+    [
+      { type: 'SCAN_STOP_OFFLINE', payload: { stopId: 9, type: 'scan' } },
+      (state: RootState) => scanStopOffline({ stopId: 9 }, state),
+    ],
+    [
+      { type: 'UPDATE_BOX_STATUS_OFFLINE', payload: { stopId: 4, boxStatus: 'SCANNED' } },
+      (state: RootState) => updateBoxStatusOffline({ stopId: 4, boxStatus: 'SCANNED' }, state),
+    ],
+  ])(
+    'turns %j into its queued action, which alone reaches reducers and tasks',
+    async (screenAction, build) => {
+      const { store, seen } = offlineStore();
+      await until(() => store.getState().offline.restored);
+      const built = build(store.getState());
+      store.dispatch(screenAction as AnyAction);
+      expect(store.getState().offline.items.map((item) => item.action)).toEqual([built]);
+      const reached = seen.filter((action) => action.type === screenAction.type);
+      expect(reached).toEqual([built]);
+      expect(reached[0]).not.toHaveProperty('payload');
+    },
+  );
+
+  it('queues a signature as a reference to its file, not its bytes', async () => {
+    const { store } = offlineStore();
+    await until(() => store.getState().offline.restored);
+    const signature =
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+    store.dispatch({ type: 'UPLOAD_CUSTOMER_SIGNATURE_OFFLINE', payload: { stopId: 3, data: signature } });
+    const [item] = store.getState().offline.items;
+    expect(item.action.meta.offline.effect.effect).toBe('upLoadCustomerSignature');
+    expect(JSON.stringify(item.action)).not.toContain(signature);
+  });
+
+  it.each([
+    'UPDATE_BOX_STATUS_OFFLINE',
+    'UPLOAD_IMAGE_OFFLINE',
+    'UPLOAD_CUSTOMER_SIGNATURE_OFFLINE',
+    'SCAN_STOP_OFFLINE',
+  ])('drops %s without a payload, queueing nothing and marking nothing as uploading', async (type) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store, seen } = offlineStore();
+    await until(() => store.getState().offline.restored);
+    const before = store.getState().dropoffStop;
+    expect(() => store.dispatch({ type })).not.toThrow();
+    expect(store.getState().offline.items).toEqual([]);
+    expect(store.getState().dropoffStop).toBe(before);
+    expect(seen.map((action) => action.type)).not.toContain(type);
+    expect(log).toHaveBeenCalledWith('Outbox: dropped', type, 'without a payload');
+  });
+
+  it('passes every other action on unchanged', () => {
+    const { store, seen } = offlineStore();
+    const action = { type: 'SCAN_STOP', payload: { stopId: 1 } };
+    store.dispatch(action);
+    expect(seen).toContainEqual(action);
+    expect(store.getState().offline.items).toEqual([]);
+  });
+});

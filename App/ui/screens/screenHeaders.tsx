@@ -1,0 +1,33 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { _renderDottedStep } from '../forms/StepFormScreen';
+import { AbstractScreen } from './AbstractScreen';
+import { StackNavigationScreen } from './StackNavigationScreen';
+import { SupportCallScreen } from './SupportCallScreen';
+import { ApplicationStyles } from '../theme';
+import type { ScreenOptions } from '../../core/navigation/screenComponent';
+
+// The header records of the screens the tree registers, each built on its shared screen base.
+
+export const noHeader: StackNavigationOptions = { headerShown: false };
+
+export const darkHeader: StackNavigationOptions = { headerStyle: ApplicationStyles.headerDark };
+
+/** The tab-root header: SOS and FAQ on the right unless `extra` sets its own. */
+export function tabRootHeader(title: string, extra?: StackNavigationOptions): StackNavigationOptions {
+  return { ...AbstractScreen._renderHeader(), title, ...extra };
+}
+
+export function stackHeader(title: string, extra?: StackNavigationOptions): StackNavigationOptions {
+  return { ...StackNavigationScreen.navigationOptions(), title, ...extra };
+}
+
+/** The stack header with the SOS button on the right. */
+export function supportHeader(title: string, extra?: StackNavigationOptions): StackNavigationOptions {
+  return { ...SupportCallScreen.navigationOptions(), title, ...extra };
+}
+
+/** A row of `count` dots with the `highlighted`-th (from 1) marked; hidden while opened with `isEdit`. */
+export function dottedStepHeader(count: number, highlighted: number, back: boolean): ScreenOptions {
+  return (context) => _renderDottedStep(context, count, highlighted - 1, !back);
+}
