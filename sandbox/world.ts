@@ -1,6 +1,7 @@
 // The sandbox's in-memory sample world. Each sandbox (and each `reset`) gets a fresh deep copy, so tests
 // never see each other's changes.
 import sample from './sampleWorld.json';
+import { SAMPLE_PARTS } from './samples';
 
 export interface SampleDriver {
   id: number;
@@ -35,7 +36,12 @@ export interface World {
 }
 
 export function createWorld(): World {
-  return structuredClone(sample) as unknown as World;
+  const world = structuredClone(sample) as unknown as World;
+  for (const part of structuredClone(SAMPLE_PARTS)) {
+    world.drivers.push(...(part.drivers ?? []));
+    world.routes.push(...(part.routes ?? []));
+  }
+  return world;
 }
 
 export const SAMPLE_DRIVER = { username: sample.drivers[0].username, password: sample.drivers[0].password };
