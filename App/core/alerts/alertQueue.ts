@@ -6,7 +6,7 @@ export interface AlertButton {
   readonly onPress?: () => void;
 }
 
-export interface AlertSpec {
+export interface AlertContent {
   readonly title: string;
   readonly message?: string;
   readonly buttons: readonly AlertButton[];
@@ -14,7 +14,7 @@ export interface AlertSpec {
   readonly cancelable?: boolean;
 }
 
-export interface ShownAlert extends AlertSpec {
+export interface ShownAlert extends AlertContent {
   readonly id: number;
 }
 
@@ -29,8 +29,8 @@ function publish(next: readonly ShownAlert[]): void {
   listeners.forEach((listener) => listener());
 }
 
-export function enqueueAlert(spec: AlertSpec): ShownAlert {
-  const alert = { ...spec, id: nextId };
+export function enqueueAlert(content: AlertContent): ShownAlert {
+  const alert = { ...content, id: nextId };
   nextId += 1;
   publish([...shown, alert]);
   return alert;

@@ -1,15 +1,15 @@
 import { Alert } from 'react-native';
 
-import { dismissAlert, enqueueAlert, type AlertSpec } from './alertQueue';
+import { dismissAlert, enqueueAlert, type AlertContent } from './alertQueue';
 
 /** A system alert; the queue mirrors it until a button or a tap outside closes it. */
-export function presentAlert(spec: AlertSpec): void {
-  const { id } = enqueueAlert(spec);
+export function presentAlert(content: AlertContent): void {
+  const { id } = enqueueAlert(content);
   Alert.alert(
-    spec.title,
-    spec.message,
+    content.title,
+    content.message,
     // The system closes the alert itself; the button's action runs even if the mirror was cleared.
-    spec.buttons.map((button) => ({
+    content.buttons.map((button) => ({
       text: button.text,
       style: button.style,
       onPress: () => {
@@ -17,8 +17,8 @@ export function presentAlert(spec: AlertSpec): void {
         button.onPress?.();
       },
     })),
-    spec.cancelable === undefined
+    content.cancelable === undefined
       ? { onDismiss: () => dismissAlert(id) }
-      : { cancelable: spec.cancelable, onDismiss: () => dismissAlert(id) },
+      : { cancelable: content.cancelable, onDismiss: () => dismissAlert(id) },
   );
 }

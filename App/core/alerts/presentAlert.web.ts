@@ -1,6 +1,6 @@
-import { enqueueAlert, type AlertSpec } from './alertQueue';
+import { enqueueAlert, type AlertContent } from './alertQueue';
 
 /** The browser has no system alert: the mounted alert host draws the queue. */
-export function presentAlert(spec: AlertSpec): void {
-  enqueueAlert(spec);
+export function presentAlert(content: AlertContent): void {
+  enqueueAlert(content);
 }

@@ -55,7 +55,7 @@ export function retryOnNetwork<A extends AnyAction>(
     checkIfNetworkError(response) ? retryOffer(response, action) : failure(response, action);
 }
 
-export interface RequestTaskSpec<Api, A extends AnyAction> {
+export interface RequestPlan<Api, A extends AnyAction> {
   readonly request: (api: Api, action: A) => Promise<ApiResponse>;
   readonly success: (response: ApiResponse, action: A) => AnyAction;
   /** Omitted when a failure dispatches nothing. */
@@ -63,10 +63,10 @@ export interface RequestTaskSpec<Api, A extends AnyAction> {
 }
 
 /** A task making one call and dispatching its success or failure action; a lost connection is a failure too. */
-export function requestTask<Api, A extends AnyAction>(spec: RequestTaskSpec<Api, A>) {
+export function requestTask<Api, A extends AnyAction>(plan: RequestPlan<Api, A>) {
   return function* task(api: Api, action: A): SagaIterator {
-    const response: ApiResponse = yield call(spec.request, api, action);
-    const next = response.ok ? spec.success(response, action) : (spec.failure?.(response, action) ?? null);
+    const response: ApiResponse = yield call(plan.request, api, action);
+    const next = response.ok ? plan.success(response, action) : (plan.failure?.(response, action) ?? null);
     if (next) yield put(next);
   };
 }
