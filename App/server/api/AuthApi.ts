@@ -29,8 +29,8 @@ export interface SignupBody {
   readonly birthday?: string;
 }
 
-function createAuthApiTable(baseURL: string) {
-  const api = createApiHandler({ baseURL, timeout: AUTH_API_TIMEOUT_MS });
+function createAuthApiTable(baseURL: string, timeout: number) {
+  const api = createApiHandler({ baseURL, timeout });
   return {
     login: (username: string, password: string) => api.post<LoginResult>('signin', { username, password }),
     logout: () => api.post('signout', {}),
@@ -44,7 +44,7 @@ export type AuthApiTable = ReturnType<typeof createAuthApiTable>;
 
 export const AuthApi = {
   /** Sign-in, sign-out, password recovery and registration on the main server (`API_URL` by default). */
-  create(baseURL: string = getSetting('API_URL') ?? ''): AuthApiTable {
-    return createAuthApiTable(baseURL);
+  create(baseURL: string = getSetting('API_URL') ?? '', timeout = AUTH_API_TIMEOUT_MS): AuthApiTable {
+    return createAuthApiTable(baseURL, timeout);
   },
 };

@@ -20,6 +20,7 @@ export interface IdentityCredentialsAnswer {
 // The identity service is not the app's own server: no token header, no token rotation, no 401 moves.
 // Content-Length is left to the HTTP layer, which computes it from the body.
 function getAWSTempCredentials(
+  timeout: number,
   regionUrl: string,
   identityPoolId: string,
   identityId: string,
@@ -28,7 +29,7 @@ function getAWSTempCredentials(
   const provider = getSetting('IDENTITY_PROVIDER_NAME') ?? '';
   const client = create({
     baseURL: regionUrl,
-    timeout: IDENTITY_SERVICE_TIMEOUT_MS,
+    timeout,
     headers: {
       // same spelling as the client's default header, so this value replaces it
       'Content-Type': 'application/x-amz-json-1.1',
@@ -43,11 +44,18 @@ function getAWSTempCredentials(
   });
 }
 
-export type AwsApiTable = { readonly getAWSTempCredentials: typeof getAWSTempCredentials };
+type GetCredentials = (
+  regionUrl: string,
+  identityPoolId: string,
+  identityId: string,
+  token: string,
+) => Promise<ApiResponse<IdentityCredentialsAnswer>>;
+
+export type AwsApiTable = { readonly getAWSTempCredentials: GetCredentials };
 
 export const AwsApi = {
   /** The one call on the cloud identity service that turns an upload grant into credentials. */
-  create(): AwsApiTable {
-    return { getAWSTempCredentials };
+  create(timeout = IDENTITY_SERVICE_TIMEOUT_MS): AwsApiTable {
+    return { getAWSTempCredentials: (...args) => getAWSTempCredentials(timeout, ...args) };
   },
 };

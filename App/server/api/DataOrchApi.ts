@@ -5,8 +5,8 @@ import { pathValue } from './pathValue';
 
 const DRIVER_SERVICE_TIMEOUT_MS = 30000;
 
-function createDataOrchApiTable(baseURL: string) {
-  const api = createApiHandler({ baseURL, timeout: DRIVER_SERVICE_TIMEOUT_MS });
+function createDataOrchApiTable(baseURL: string, timeout: number) {
+  const api = createApiHandler({ baseURL, timeout });
   return {
     quit: (driverId: Identifier) => api.post(`drivers/${pathValue(driverId)}/quit`),
     reActivate: (driverId: Identifier) => api.post(`drivers/${pathValue(driverId)}/re-activate`),
@@ -26,7 +26,10 @@ export type DataOrchApiTable = ReturnType<typeof createDataOrchApiTable>;
 
 export const DataOrchApi = {
   /** The driver service, at `DATA_ORCH_API_URL` by default; same token and 401 handling as the main API. */
-  create(baseURL: string = getSetting('DATA_ORCH_API_URL') ?? ''): DataOrchApiTable {
-    return createDataOrchApiTable(baseURL);
+  create(
+    baseURL: string = getSetting('DATA_ORCH_API_URL') ?? '',
+    timeout = DRIVER_SERVICE_TIMEOUT_MS,
+  ): DataOrchApiTable {
+    return createDataOrchApiTable(baseURL, timeout);
   },
 };

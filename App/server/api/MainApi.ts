@@ -171,7 +171,7 @@ export type MainApiTable = ReturnType<typeof createMainApiTable>;
 
 export const MainApi = {
   /** A new table over a new client; the base defaults to the `API_URL` setting. */
-  create(baseURL: string = getSetting('API_URL') ?? ''): MainApiTable {
-    return createMainApiTable(createApiHandler({ baseURL, timeout: MAIN_API_TIMEOUT_MS }));
+  create(baseURL: string = getSetting('API_URL') ?? '', timeout = MAIN_API_TIMEOUT_MS): MainApiTable {
+    return createMainApiTable(createApiHandler({ baseURL, timeout }));
   },
 };

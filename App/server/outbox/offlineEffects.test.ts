@@ -15,7 +15,7 @@ import type { OutboxStorage } from '../../core/store/outbox/outboxStorage';
 import type { QueuedAction } from '../../core/store/outbox/queuedAction';
 import { rootReducer } from '../../core/store/rootReducer';
 import { OfflineActionTypes } from '../../core/types/OfflineActionTypes';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import type { Sandbox } from '../../../sandbox/server';
 import { storedObjectAt } from '../../../sandbox/endpoints/objectStore';
 import { expireIssuedCredentials, setCredentialLifetime } from '../../../sandbox/endpoints/identity';
 import { AwsApi } from '../api/AwsApi';
@@ -24,7 +24,8 @@ import { createMainApiTable } from '../api/MainApi';
 import { proofFiles } from '../services/proofFiles';
 import { SecretKeys, tokenStorage } from '../services/tokenStorage';
 import { reportDroppedProof } from '../tasks/dropoffTasks';
-import { failSecrets, resetSecrets } from '../testing/memorySecretBackend';
+import { failSecrets } from '../testing/memorySecretBackend';
+import { SANDBOX_TOKEN as TOKEN, startSandboxWithToken } from '../testing/sandboxTestKit';
 import { registerOfflineEffects } from './offlineEffects';
 
 jest.mock('../services/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
@@ -54,7 +55,6 @@ jest.mock('../services/proofFiles', () => {
 
 const { proofFolder } = jest.requireMock<{ proofFolder: string }>('../services/proofFiles');
 
-const TOKEN = 'driver-token';
 const STOP = 90021;
 const STORE_REFUSAL = { status: 403, body: '<Error><Code>AccessDenied</Code></Error>' };
 const PHOTO = Uint8Array.from([137, 80, 78, 71, 1, 2, 3, 4]);
@@ -136,18 +136,13 @@ const imageUrlOfStop = () =>
 
 // A sandbox of its own per test: a refused connection must not outlive its test.
 beforeEach(async () => {
-  sandbox = await startSandbox();
-  sandbox.world.tokens[TOKEN] = 101;
+  sandbox = await startSandboxWithToken();
   sandbox.world.routes[0].driver_id = 101;
-  tokenStorage.forgetMemory();
-  resetSecrets();
-  await tokenStorage.write(SecretKeys.XTOKEN, TOKEN);
-  await tokenStorage.remove(SecretKeys.S3_CREDENTIALS);
   clearAlerts();
   dispatched = [];
   registerOfflineEffects({
     main: createMainApiTable(createApiHandler({ baseURL: sandbox.url('api'), timeout: 1000 })),
-    credentials: AwsApi.create(),
+    credentials: AwsApi.create(1000),
     files: proofFiles,
     store: { endpoint: `${sandbox.origin}/store`, region: 'us-east-1', timeout: 1000 },
   });
@@ -260,10 +255,10 @@ describe('upload outcomes', () => {
     sandbox.script({ service: 'identity', path: '/', times: 1 }, { stall: true });
     const store = await readyStore();
     queuePhoto(store);
-    await until(() => outboxEmpty(store), 20000);
+    await until(() => outboxEmpty(store), 5000);
     expectUploaded();
     expect(getShownAlerts()).toEqual([]);
-  }, 25000);
+  });
 
   it.each([
     ['the store refuses the upload', { service: 'store' as const, path: /./ }, STORE_REFUSAL],

@@ -7,8 +7,8 @@ import type { AnyAction } from '../../core/slices/actionTable';
 import { AuthCreators } from '../../core/slices/auth';
 import { WebSocketCreators, WebSocketTypes, type WsMessage } from '../../core/slices/webSocket';
 import { dropLiveSockets, liveSocketCount } from '../../../sandbox/endpoints/liveSocket';
-import { type SandboxStore, startSandboxStore } from '../tasks/startSandboxStore';
-import { frameAction } from './liveSocket';
+import { type SandboxStore, startSandboxStore } from '../testing/sandboxTestKit';
+import { frameAction, WebSocketWrapper } from './liveSocket';
 
 jest.mock('./secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
 jest.mock('./LocationService', () => ({ LocationService: { stop: jest.fn(async () => undefined) } }));
@@ -18,13 +18,14 @@ jest.mock('../../core/config/settings', () => ({
   getSetting: (key: string) => (key === 'WEB_SOCKET_URL' ? mockSocketUrl : undefined),
 }));
 
-const RECONNECT_WAIT_MS = 3000;
+const RECONNECT_WAIT_MS = 300;
 
 let app: SandboxStore;
 
 beforeAll(() => {
   // The platform socket of a phone or browser; Node's own is not there in this runtime.
   (globalThis as { WebSocket?: unknown }).WebSocket = NodeWebSocket;
+  WebSocketWrapper.reconnectDelayMs = RECONNECT_WAIT_MS;
 });
 
 beforeEach(async () => {
@@ -76,27 +77,27 @@ async function otherDriver(schedule: string): Promise<{ socket: NodeWebSocket; f
 }
 
 describe('live socket', () => {
-  it('reconnects three seconds after the server drops it', async () => {
+  it('reconnects after its wait when the server drops it', async () => {
     await openAppSocket();
     dropLiveSockets(app.sandbox);
     await until(() => statuses().includes('RE_CONNECTING'));
     expect(statuses()).toEqual(['OPEN', 'CLOSED', 'RE_CONNECTING']);
-    await sleep(RECONNECT_WAIT_MS - 500);
+    await sleep(RECONNECT_WAIT_MS / 2);
     expect(app.getState().webSocket.webSocketStatus).toBe('RE_CONNECTING');
     await until(() => app.getState().webSocket.webSocketStatus === 'OPEN');
     expect(statuses()).toEqual(['OPEN', 'CLOSED', 'RE_CONNECTING', 'OPEN']);
     expect(liveSocketCount(app.sandbox)).toBe(1);
-  }, 10000);
+  });
 
   it('stays closed after a requested close', async () => {
     await openAppSocket();
     app.dispatch(WebSocketCreators.closeWebSocket());
     expect(app.getState().webSocket.webSocketStatus).toBe('CLOSING');
     await until(() => app.getState().webSocket.webSocketStatus === 'CLOSED');
-    await sleep(RECONNECT_WAIT_MS + 500);
+    await sleep(RECONNECT_WAIT_MS * 2);
     expect(statuses()).toEqual(['OPEN', 'CLOSED']);
     expect(liveSocketCount(app.sandbox)).toBe(0);
-  }, 10000);
+  });
 
   it('ends in CLOSED, with no reconnection, when closed while a reconnection waits', async () => {
     await openAppSocket();
@@ -104,10 +105,10 @@ describe('live socket', () => {
     await until(() => statuses().includes('RE_CONNECTING'));
     app.dispatch(WebSocketCreators.closeWebSocket());
     expect(app.getState().webSocket.webSocketStatus).toBe('CLOSED');
-    await sleep(RECONNECT_WAIT_MS + 500);
+    await sleep(RECONNECT_WAIT_MS * 2);
     expect(app.getState().webSocket.webSocketStatus).toBe('CLOSED');
     expect(liveSocketCount(app.sandbox)).toBe(0);
-  }, 10000);
+  });
 
   it('closes the earlier connection when opened again', async () => {
     await openAppSocket();
@@ -122,10 +123,10 @@ describe('live socket', () => {
     await openAppSocket();
     app.dispatch(AuthCreators.logout());
     await until(() => liveSocketCount(app.sandbox) === 0);
-    await sleep(RECONNECT_WAIT_MS + 500);
+    await sleep(RECONNECT_WAIT_MS * 2);
     expect(liveSocketCount(app.sandbox)).toBe(0);
     expect(app.getState().webSocket.webSocketStatus).toBe('CLOSED');
-  }, 10000);
+  });
 
   it("lets two drivers on one schedule see each other's booking frames, and no one else", async () => {
     const other = await otherDriver('SCHEDULE_801');
@@ -185,12 +186,12 @@ describe('live socket', () => {
       await until(() => refused.mock.calls.length === 1);
       await sleep(100);
       expect(statuses()).toEqual(['OPEN', 'CLOSED', 'RE_CONNECTING', 'CLOSED']);
-      await sleep(RECONNECT_WAIT_MS + 500);
+      await sleep(RECONNECT_WAIT_MS * 2);
       expect(refused).toHaveBeenCalledTimes(1);
     } finally {
       (globalThis as { WebSocket?: unknown }).WebSocket = NodeWebSocket;
     }
-  }, 10000);
+  });
 });
 
 describe('received frames', () => {

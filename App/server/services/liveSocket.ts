@@ -18,7 +18,9 @@ interface MessageLike {
 export class WebSocketWrapper {
   url: string | undefined;
   instance: WebSocket | undefined;
-  autoReconnectInterval = 3000;
+  /** The wait before a reconnection, for every wrapper made after it is set; tests shorten it. */
+  static reconnectDelayMs = 3000;
+  autoReconnectInterval = WebSocketWrapper.reconnectDelayMs;
   isNormalClosing = false;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
 

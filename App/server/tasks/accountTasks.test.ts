@@ -13,7 +13,7 @@ import { LocationService } from '../services/LocationService';
 import { SecretKeys, tokenStorage } from '../services/tokenStorage';
 import { resetSecrets, storedSecret } from '../testing/memorySecretBackend';
 import { PASSWORD_CHANGED_TEXT } from './accountTasks';
-import { type SandboxStore, signInSampleDriver, startSandboxStore } from './startSandboxStore';
+import { type SandboxStore, signInSampleDriver, startSandboxStore } from '../testing/sandboxTestKit';
 
 jest.mock('../services/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
 jest.mock('../services/LocationService', () => ({
@@ -21,7 +21,8 @@ jest.mock('../services/LocationService', () => ({
 }));
 
 const DRIVER = { username: 'driver@velquist.test', password: 'velquist-sample' };
-const SIGN_IN_TIMEOUT_MS = 30000;
+// The clients' timeouts, shortened so that an answer that never comes is given up on quickly.
+const CLIENT_TIMEOUT_MS = 2000;
 
 let app: SandboxStore;
 let resets: jest.SpyInstance;
@@ -33,7 +34,7 @@ beforeEach(async () => {
   resets = jest.spyOn(rootNavigation, 'reset').mockImplementation(() => undefined);
   jest.spyOn(rootNavigation, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  app = await startSandboxStore();
+  app = await startSandboxStore(undefined, undefined, { timeoutMs: CLIENT_TIMEOUT_MS });
 });
 
 afterEach(async () => {
@@ -159,21 +160,17 @@ describe('sign-in', () => {
 
   it.each([
     ['a dropped connection', { drop: true } as const, 'CONNECTION_ERROR', 5000],
-    ['no answer in time', { stall: true } as const, 'TIMEOUT_ERROR', SIGN_IN_TIMEOUT_MS + 5000],
-  ])(
-    'offers Retry of the same sign-in on %s',
-    async (_case, outcome, problem, wait) => {
-      app.sandbox.script({ method: 'POST', path: '/signin' }, outcome);
-      const request = AuthCreators.loginRequest(DRIVER.username, DRIVER.password);
-      app.dispatch(request);
-      await app.waitFor('API_ERROR', wait);
+    ['no answer in time', { stall: true } as const, 'TIMEOUT_ERROR', CLIENT_TIMEOUT_MS + 5000],
+  ])('offers Retry of the same sign-in on %s', async (_case, outcome, problem, wait) => {
+    app.sandbox.script({ method: 'POST', path: '/signin' }, outcome);
+    const request = AuthCreators.loginRequest(DRIVER.username, DRIVER.password);
+    app.dispatch(request);
+    await app.waitFor('API_ERROR', wait);
 
-      expect(signInOutcome()).toEqual(['API_ERROR']);
-      expect(app.getState().appState.apiError).toEqual({ apiError: problem, failedAction: request });
-      expect(resets).not.toHaveBeenCalled();
-    },
-    SIGN_IN_TIMEOUT_MS + 10000,
-  );
+    expect(signInOutcome()).toEqual(['API_ERROR']);
+    expect(app.getState().appState.apiError).toEqual({ apiError: problem, failedAction: request });
+    expect(resets).not.toHaveBeenCalled();
+  });
 });
 
 describe('sign-out', () => {

@@ -5,7 +5,7 @@ import type { ScriptedOutcome } from '../../../sandbox/server';
 import { driverServiceState } from '../../../sandbox/endpoints/driverService';
 import type { AnyAction } from '../../core/slices/actionTable';
 import { BookingCreators } from '../../core/slices/booking';
-import { outcomeOf, type SandboxStore, startSignedInSandboxStore } from './startSandboxStore';
+import { outcomeOf, type SandboxStore, startSignedInSandboxStore } from '../testing/sandboxTestKit';
 
 jest.mock('../services/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
 jest.mock('../services/LocationService', () => ({

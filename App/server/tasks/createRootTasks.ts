@@ -13,15 +13,17 @@ import type { ApiInstances, TaskBinding } from './taskBinding';
 export interface ApiBases {
   readonly api?: string;
   readonly orch?: string;
+  /** One timeout for every client in place of each one's own; tests shorten it. */
+  readonly timeoutMs?: number;
 }
 
 /** The API tables the tasks share; the bases default to the settings. */
 export function createApiInstances(bases: ApiBases = {}): ApiInstances {
   return {
-    main: DevFlags.useFixtures ? FixtureApi : MainApi.create(bases.api),
-    auth: AuthApi.create(bases.api),
-    credentials: AwsApi.create(),
-    driver: DataOrchApi.create(bases.orch),
+    main: DevFlags.useFixtures ? FixtureApi : MainApi.create(bases.api, bases.timeoutMs),
+    auth: AuthApi.create(bases.api, bases.timeoutMs),
+    credentials: AwsApi.create(bases.timeoutMs),
+    driver: DataOrchApi.create(bases.orch, bases.timeoutMs),
   };
 }
 

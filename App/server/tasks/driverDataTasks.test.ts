@@ -11,7 +11,7 @@ import { RegistrationCreators } from '../../core/slices/registration';
 import { ScheduleCreators } from '../../core/slices/schedule';
 import { SANDBOX_EMAIL_CODE } from '../../../sandbox/endpoints/driverService';
 import { SANDBOX_PHONE_CODE } from '../../../sandbox/endpoints/registration';
-import { outcomeOf, type SandboxStore, startSignedInSandboxStore } from './startSandboxStore';
+import { outcomeOf, type SandboxStore, startSignedInSandboxStore } from '../testing/sandboxTestKit';
 
 jest.mock('../services/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
 jest.mock('../services/LocationService', () => ({

@@ -10,7 +10,7 @@ import { SecretKeys, tokenStorage } from '../services/tokenStorage';
 import { resetSecrets, storedSecret } from '../testing/memorySecretBackend';
 import { UNAUTHORIZED_ANSWERS } from '../testing/unauthorizedAnswers';
 import { ALL_TASK_BINDINGS } from './rootTasks';
-import { type SandboxStore, startSandboxStore } from './startSandboxStore';
+import { type SandboxStore, startSandboxStore } from '../testing/sandboxTestKit';
 
 jest.mock('../services/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
 jest.mock(

@@ -12,11 +12,11 @@ import {
 } from '../../core/slices/dropoffStop';
 import type { AnyAction } from '../../core/slices/actionTable';
 import { SANDBOX_PROXY_NUMBER } from '../../../sandbox/endpoints/onDemand';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import type { Sandbox } from '../../../sandbox/server';
 import { AwsApi } from '../api/AwsApi';
 import { createApiHandler } from '../api/createApiHandler';
 import { createMainApiTable, type MainApiTable } from '../api/MainApi';
-import { SecretKeys, tokenStorage } from '../services/tokenStorage';
+import { SANDBOX_TOKEN as TOKEN, startSandboxWithToken } from '../testing/sandboxTestKit';
 import {
   checkIn,
   checkOut,
@@ -43,18 +43,13 @@ jest.mock('../../core/config/settings', () => ({
   getSetting: (key: string) => (key === 'OBJECT_STORE_ENDPOINT' ? mockStoreEndpoint : undefined),
 }));
 
-const TOKEN = 'route-token';
 let sandbox: Sandbox;
 let main: MainApiTable;
 
 beforeEach(async () => {
-  sandbox = await startSandbox();
-  sandbox.world.tokens[TOKEN] = 101;
+  sandbox = await startSandboxWithToken();
   mockStoreEndpoint = `${sandbox.origin}/store`;
   main = createMainApiTable(createApiHandler({ baseURL: sandbox.url('api'), timeout: 500 }));
-  tokenStorage.forgetMemory();
-  await tokenStorage.write(SecretKeys.XTOKEN, TOKEN);
-  await tokenStorage.remove(SecretKeys.S3_CREDENTIALS);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

@@ -4,8 +4,7 @@ import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { SAMPLE_DRIVER } from '../../../sandbox/world';
 import { AuthApi, type AuthApiTable } from '../api/AuthApi';
 import { MainApi, type MainApiTable } from '../api/MainApi';
-import { tokenStorage } from '../services/tokenStorage';
-import { resetSecrets } from './memorySecretBackend';
+import { holdToken } from './sandboxTestKit';
 
 export interface SignedInSandbox {
   sandbox: Sandbox;
@@ -24,10 +23,8 @@ export function setUpSignedInSandbox(): SignedInSandbox {
   afterAll(() => handle.sandbox.stop());
   beforeEach(async () => {
     handle.sandbox.reset();
-    resetSecrets();
-    tokenStorage.forgetMemory();
     const signedIn = await handle.auth.login(SAMPLE_DRIVER.username, SAMPLE_DRIVER.password);
-    await tokenStorage.write('xtoken', signedIn.data?.token as string);
+    await holdToken(signedIn.data?.token as string);
   });
   return handle;
 }

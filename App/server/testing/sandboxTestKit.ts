@@ -1,4 +1,5 @@
-// Test support: the app's real store and task set against a fresh local sandbox, recording every action.
+// Test support over a local sandbox: the app's real store and task set recording every action, or a bare
+// sandbox whose driver the device holds a token of.
 import type { Reducer } from 'redux';
 
 import type { AnyAction } from '../../core/slices/actionTable';
@@ -10,9 +11,11 @@ import { rootReducer } from '../../core/store/rootReducer';
 import type { RootState } from '../../core/store/appReducer';
 import { type Sandbox, startSandbox } from '../../../sandbox/server';
 import { SAMPLE_DRIVER } from '../../../sandbox/world';
-import { createApiInstances, createRootTasks } from './createRootTasks';
-import { ALL_TASK_BINDINGS } from './rootTasks';
-import type { TaskBinding } from './taskBinding';
+import { SecretKeys, tokenStorage } from '../services/tokenStorage';
+import { createApiInstances, createRootTasks } from '../tasks/createRootTasks';
+import { ALL_TASK_BINDINGS } from '../tasks/rootTasks';
+import type { TaskBinding } from '../tasks/taskBinding';
+import { resetSecrets } from './memorySecretBackend';
 
 // Loopback is always reachable; the device's network watch has no platform to ask here.
 const ALWAYS_ONLINE: Connectivity = {
@@ -65,10 +68,16 @@ export async function startSignedInSandboxStore(): Promise<SandboxStore> {
   return app;
 }
 
+export interface SandboxStoreOptions {
+  /** Every client's timeout, shortened so that a test of a stalled answer need not wait out the real one. */
+  readonly timeoutMs?: number;
+}
+
 /** The root task set by default; a test may narrow it to the bindings it is about. */
 export async function startSandboxStore(
   bindings: readonly TaskBinding[] = ALL_TASK_BINDINGS,
   existing?: Sandbox,
+  { timeoutMs }: SandboxStoreOptions = {},
 ): Promise<SandboxStore> {
   const sandbox = existing ?? (await startSandbox());
   const actions: AnyAction[] = [];
@@ -76,7 +85,7 @@ export async function startSandboxStore(
     actions.push(action as AnyAction);
     return rootReducer(state, action);
   };
-  const apis = createApiInstances({ api: sandbox.url('api'), orch: sandbox.url('orch') });
+  const apis = createApiInstances({ api: sandbox.url('api'), orch: sandbox.url('orch'), timeoutMs });
   const built = buildStore(recording, createRootTasks(apis, bindings), {
     connectivity: ALWAYS_ONLINE,
     outboxTranslator: offlineActionMiddleware,
@@ -110,4 +119,22 @@ export async function startSandboxStore(
       if (!existing) await sandbox.stop();
     },
   };
+}
+
+/** A fresh device that holds `token`, with no upload credentials cached: what a signed-in driver has. */
+export async function holdToken(token: string): Promise<void> {
+  resetSecrets();
+  tokenStorage.forgetMemory();
+  await tokenStorage.write(SecretKeys.XTOKEN, token);
+  await tokenStorage.remove(SecretKeys.S3_CREDENTIALS);
+}
+
+export const SANDBOX_TOKEN = 'route-token';
+
+/** A fresh sandbox that knows `SANDBOX_TOKEN` as the sample driver's, and a device that holds it. */
+export async function startSandboxWithToken(): Promise<Sandbox> {
+  const sandbox = await startSandbox();
+  sandbox.world.tokens[SANDBOX_TOKEN] = sandbox.world.drivers[0].id;
+  await holdToken(SANDBOX_TOKEN);
+  return sandbox;
 }
