@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { clearAlerts, getShownAlerts, pressAlertButton } from '../core/alerts/alertQueue';
 import { AppStateCreators, AppStateTypes } from '../core/slices/appState';
-import { renderWithRecordingStore } from '../core/testing/renderWithRecordingStore';
+import { renderWithRecordingStore } from '../core/testing/renderWithStore';
 import { AppShell } from './AppShell';
 
 jest.mock('./navigation/PrimaryNav', () => ({ PrimaryNav: () => null }));

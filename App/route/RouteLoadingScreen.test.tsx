@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { rootNavigation } from '../core/navigation/rootNavigation';
 import { AssignmentsCreators } from '../core/slices/assignment';
-import { renderWithRecordingStore } from '../core/testing/renderWithRecordingStore';
+import { renderWithRecordingStore } from '../core/testing/renderWithStore';
 import { RouteLoadingScreen } from './RouteLoadingScreen';
 
 jest.mock('../core/navigation/rootNavigation', () => ({

@@ -10,7 +10,7 @@ import type { Assignment } from '../core/types/Assignment';
 import { LocationService } from '../server/services/LocationService';
 import { RoutesScreen } from './RoutesScreen';
 import { fakeNavigation, renderWithStore } from '../core/testing/renderWithStore';
-import { group, route } from '../core/testing/routeFixtures';
+import { routeAt as routeAtFixture } from '../core/testing/routeFixtures';
 
 jest.mock('../server/services/LocationService', () => ({
   LocationService: {
@@ -28,13 +28,12 @@ jest.mock('../ui/map/MarkersMapView', () => ({ MarkersMapView: () => null }));
 const location = LocationService as unknown as Record<'setAssignmentInfo' | 'start' | 'stop', jest.Mock>;
 
 /** Check-in done, pickups at 1 and 2, dropoff at 3; `current` is the first group not yet done. */
-function routeAt(current: number, extra: Partial<Assignment> = {}): Assignment {
-  const types = ['CLOCK_IN', 'pickupShipment', 'pickupShipment', 'deliverShipment', 'CLOCK_OUT'] as const;
-  return route(
-    types.map((type, index) => group(type, `${index} Main St`, index < current ? 'SUCCEEDED' : null)),
+const routeAt = (current: number, extra: Partial<Assignment> = {}): Assignment =>
+  routeAtFixture(
+    ['CLOCK_IN', 'pickupShipment', 'pickupShipment', 'deliverShipment', 'CLOCK_OUT'],
+    current,
     extra,
   );
-}
 
 function draw() {
   const nav = fakeNavigation();

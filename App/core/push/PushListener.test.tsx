@@ -5,7 +5,7 @@ import { clearAlerts, getShownAlerts, pressAlertButton } from '../alerts/alertQu
 import { rootNavigation } from '../navigation/rootNavigation';
 import { AppStateCreators } from '../slices/appState';
 import { NotificationCreators } from '../slices/notification';
-import { renderWithRecordingStore } from '../testing/renderWithRecordingStore';
+import { renderWithRecordingStore } from '../testing/renderWithStore';
 import type { PushMessage } from './pushMessage';
 import { PushListener } from './PushListener';
 import type { PushHandlers } from './pushService';

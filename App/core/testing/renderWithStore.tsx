@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
@@ -7,6 +7,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import type { AnyAction } from '../slices/actionTable';
 import { appReducer, type RootState } from '../store/appReducer';
 import { rootReducer } from '../store/rootReducer';
+import { buildRecordingTestStore } from './storeTestKit';
 
 export interface RenderedWithStore {
   readonly dispatched: AnyAction[];
@@ -30,6 +31,14 @@ export function renderWithStore(element: ReactElement, preloaded?: Partial<RootS
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const view = render(element, { wrapper });
   return { dispatched, store, view };
+}
+
+/** Draws a view inside a recording test store (tasks and outbox included) and lets its mount effects run. */
+export async function renderWithRecordingStore(element: ReactElement) {
+  const built = buildRecordingTestStore();
+  render(<Provider store={built.store}>{element}</Provider>);
+  await act(async () => undefined);
+  return built;
 }
 
 export interface FakeNavigation {

@@ -51,3 +51,15 @@ export function route(groups: StopGroup[], extra: Partial<Assignment> = {}): Ass
     ...extra,
   };
 }
+
+/** A route of one stop a group through `types` in order; every group before `current` is done. */
+export function routeAt(
+  types: readonly StopGroupType[],
+  current: number,
+  extra: Partial<Assignment> = {},
+): Assignment {
+  return route(
+    types.map((type, index) => group(type, `${index} Main St`, index < current ? 'SUCCEEDED' : null)),
+    extra,
+  );
+}

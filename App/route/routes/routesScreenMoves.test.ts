@@ -1,39 +1,21 @@
 import type { Assignment } from '../../core/types/Assignment';
 import { ApiCallStatus } from '../../core/types/ApiCallStatus';
-import type { StopGroup } from '../../core/types/StopGroup';
 import type { StopGroupType } from '../../core/types/StopGroupType';
-import type { StopStatus } from '../../core/types/StopStatus';
+import { routeAt } from '../../core/testing/routeFixtures';
 import { type RoutesMove, type RoutesSnapshot, routesScreenMoves } from './routesScreenMoves';
 
-type Status = StopStatus | null;
+const KINDS: StopGroupType[] = [
+  'CLOCK_IN',
+  'pickupShipment',
+  'pickupShipment',
+  'deliverShipment',
+  'deliverShipment',
+  'CLOCK_OUT',
+];
 
-let nextStopId = 1;
-function group(type: StopGroupType, ...statuses: Status[]): StopGroup {
-  return {
-    type,
-    stops: statuses.map((status) => ({ id: nextStopId++, type, status, sequence_id: nextStopId })),
-  };
-}
-
-const done = 'SUCCEEDED' as const;
-
-/** A route of check-in, pickups at 1 and 2, dropoffs at 3 and 4, check-out; `todo` marks where work stands. */
-function route(current: number, extra: Partial<Assignment> = {}): Assignment {
-  const kinds: StopGroupType[] = [
-    'CLOCK_IN',
-    'pickupShipment',
-    'pickupShipment',
-    'deliverShipment',
-    'deliverShipment',
-    'CLOCK_OUT',
-  ];
-  return {
-    assignment_id: 57,
-    assignment_type: 'SCHEDULED',
-    grouped_stops: kinds.map((kind, index) => group(kind, index < current ? done : null)),
-    ...extra,
-  };
-}
+/** A route of check-in, pickups at 1 and 2, dropoffs at 3 and 4, check-out; `current` marks where work stands. */
+const route = (current: number, extra: Partial<Assignment> = {}): Assignment =>
+  routeAt(KINDS, current, extra);
 
 const idle: RoutesSnapshot = {
   activeAssignment: false,

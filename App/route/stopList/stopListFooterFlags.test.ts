@@ -1,17 +1,11 @@
 import type { Assignment } from '../../core/types/Assignment';
 import type { StopGroupType } from '../../core/types/StopGroupType';
 import type { StopStatus } from '../../core/types/StopStatus';
+import { group, route as routeFixture } from '../../core/testing/routeFixtures';
 import { stopListFooterFlags } from './stopListFooterFlags';
 
-function route(...groups: [StopGroupType, ...(StopStatus | null)[]][]): Assignment {
-  return {
-    assignment_id: 1,
-    grouped_stops: groups.map(([type, ...statuses]) => ({
-      type,
-      stops: statuses.map((status, i) => ({ id: i, type, status, sequence_id: i })),
-    })),
-  };
-}
+const route = (...groups: [StopGroupType, ...(StopStatus | null)[]][]): Assignment =>
+  routeFixture(groups.map(([type, ...statuses]) => group(type, 'Main St', ...statuses)));
 
 describe('stopListFooterFlags', () => {
   it.each([
