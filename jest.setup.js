@@ -1,4 +1,44 @@
 /* global jest */
+const { format } = require('util');
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Output the unit run expects: libraries' notices about the test platform, and the app's routine trace
+// lines. Anything else still prints, so a new warning stands out; a test that provokes a failure log
+// asserts it itself.
+const EXPECTED_OUTPUT = {
+  log: [
+    /^Retried times \d+$/,
+    /^Retried error (status \S+, problem [A-Z_]+|Error)$/,
+    /^(server )?version: \S+$/,
+    /^validateBarcodes?( .*)?$/,
+    /^sending message to \S+$/,
+    /^Received ws message for \S+$/,
+    'manually closing ws...',
+    'WebSocketWrapper: reconnecting...',
+    /^Location tracking (running|stopped)$/,
+    /^Location permission not granted: \w+$/,
+    /^NOTIFICATION: .*$/,
+    /^TOKEN generated: \w+$/,
+    'Cancel Pressed',
+    /^response \d+ \S+$/,
+  ],
+  warn: [
+    // @react-navigation/stack still schedules its transitions through InteractionManager.
+    "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
+    /^expo-notifications: Android Push notifications \(remote notifications\) functionality provided by expo-notifications was removed from Expo Go with the release of SDK 53\./,
+    /^Background location is limited in Expo Go:\n/,
+  ],
+};
+
+for (const [method, texts] of Object.entries(EXPECTED_OUTPUT)) {
+  const print = console[method];
+  console[method] = (...args) => {
+    const text = format(...args);
+    if (!texts.some((expected) => (typeof expected === 'string' ? expected === text : expected.test(text)))) {
+      print(...args);
+    }
+  };
+}

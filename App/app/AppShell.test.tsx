@@ -8,6 +8,8 @@ import { renderWithRecordingStore } from '../core/testing/renderWithStore';
 import { AppShell } from './AppShell';
 
 jest.mock('./navigation/PrimaryNav', () => ({ PrimaryNav: () => null }));
+// The shell's own moves are under test here; the push service has its own tests.
+jest.mock('../core/push/pushService', () => ({ startPushService: () => () => undefined }));
 jest.mock('./installedVersion', () => ({ installedVersion: () => '1.2' }));
 jest.mock('../core/config/settings', () => ({
   getSetting: (key: string) => `https://stores.example/${key}`,
@@ -21,7 +23,6 @@ beforeEach(async () => {
   launchUrl = null;
   jest.spyOn(Linking, 'getInitialURL').mockImplementation(() => Promise.resolve(launchUrl));
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   clearAlerts();
 });

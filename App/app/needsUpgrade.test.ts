@@ -9,7 +9,6 @@ describe('needsUpgrade', () => {
     ['1.2', undefined, false],
     [null, '9.0', false],
   ])('installed %s against server %s: %s', (installed, server, expected) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(needsUpgrade(installed, server)).toBe(expected);
   });
 });

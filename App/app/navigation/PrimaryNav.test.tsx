@@ -58,8 +58,13 @@ afterEach(() => rootNavigation.setTopLevelNavigator(null));
 
 describe('PrimaryNav', () => {
   it('registers exactly the routes of the navigator tree, in its order, at every level', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(routePaths(registeredTree(PrimaryNav()))).toEqual(routePaths(NAVIGATOR_TREE));
+    // Called as a plain function, the navigator runs its hooks outside React, which React reports.
+    expect(errors.mock.calls.map(([text]) => String(text).split('.')[0])).toEqual(
+      errors.mock.calls.map(() => 'Invalid hook call'),
+    );
+    errors.mockRestore();
   });
 
   it.each([['LoadingScreen'], ['DefaultRouteStack'], ['OndemandRouteStack']])(

@@ -117,13 +117,16 @@ describe('CheckinView', () => {
     ['refused', async (_granted, refused) => refused()],
     ['not checkable', () => Promise.reject(new Error('no permission module'))],
   ])('a permission that is %s leaves Check In to be pressed again', async (_case, permission) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     requestPermission.mockImplementation(permission);
     draw();
     await act(async () => fireEvent.press(screen.getByText('Check In')));
     expect(screen.queryByText('Loading...')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Check In')));
     expect(requestPermission).toHaveBeenCalledTimes(2);
+    if (_case === 'not checkable')
+      expect(log).toHaveBeenCalledWith('Location permission could not be checked');
+    log.mockRestore();
   });
 
   it('goes back to the Routes tab when the check-in succeeds', () => {

@@ -143,13 +143,15 @@ describe('response step', () => {
 });
 
 it('still marks the answer when tracking fails to stop', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   hooks.stopTracking.mockRejectedValueOnce(new Error('plugin gone'));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   sandbox.script({ path: '/guarded' }, { status: 401, body: { _error: 'bg_checked' } });
   const response = await client().get('guarded');
   await settle();
   expect(response.redirect).toBe(true);
   expect(hooks.reset).toHaveBeenCalledWith('LockAppStack');
+  expect(warn).toHaveBeenCalledWith('Tracking could not be stopped');
+  warn.mockRestore();
 });
 
 describe('network trouble', () => {

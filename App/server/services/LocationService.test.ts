@@ -49,7 +49,6 @@ beforeEach(() => {
   clearAlerts();
   location.hasStartedLocationUpdatesAsync.mockResolvedValue(false);
   jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('starting tracking', () => {

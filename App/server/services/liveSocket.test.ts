@@ -29,8 +29,6 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   app = await startSandboxStore();
   mockSocketUrl = app.sandbox.wsUrl;
 });
@@ -164,7 +162,7 @@ describe('live socket', () => {
   });
 
   it('ends an open without an address in CLOSED, and the other tasks go on', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mockSocketUrl = '';
     app.dispatch(WebSocketCreators.openWebSocket());
     await until(() => app.getState().webSocket.webSocketStatus === 'CLOSED');
@@ -172,10 +170,11 @@ describe('live socket', () => {
     mockSocketUrl = app.sandbox.wsUrl;
     await openAppSocket();
     expect(statuses()).toEqual(['CLOSED', 'OPEN']);
+    expect(warn).toHaveBeenCalledWith('Task for OPEN_WEB_SOCKET failed');
   });
 
   it('ends in CLOSED, without a throw from its timer, when the reconnection cannot make a socket', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openAppSocket();
     const refused = jest.fn(() => {
       throw new SyntaxError('The URL is invalid');
@@ -188,6 +187,7 @@ describe('live socket', () => {
       expect(statuses()).toEqual(['OPEN', 'CLOSED', 'RE_CONNECTING', 'CLOSED']);
       await sleep(RECONNECT_WAIT_MS * 2);
       expect(refused).toHaveBeenCalledTimes(1);
+      expect(warn).toHaveBeenCalledWith('WebSocketWrapper: the socket could not be made');
     } finally {
       (globalThis as { WebSocket?: unknown }).WebSocket = NodeWebSocket;
     }
@@ -209,7 +209,6 @@ describe('received frames', () => {
   });
 
   it('turns a frame of target and content into wsMessageReceived', () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const frame = { target: 'TOPIC@SCHEDULE_9', content: 'BOOKED::12::101' };
     expect(frameAction({ data: JSON.stringify(frame) })).toEqual<AnyAction>(
       WebSocketCreators.wsMessageReceived(frame),

@@ -33,7 +33,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resets = jest.spyOn(rootNavigation, 'reset').mockImplementation(() => undefined);
   jest.spyOn(rootNavigation, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   app = await startSandboxStore(undefined, undefined, { timeoutMs: CLIENT_TIMEOUT_MS });
 });
 

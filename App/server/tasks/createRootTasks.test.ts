@@ -7,8 +7,6 @@ import type { AnyAction } from '../../core/slices/actionTable';
 import { createRootTasks } from './createRootTasks';
 import type { ApiInstances, TaskBinding } from './taskBinding';
 
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-
 interface FakeMain {
   readonly answer: (label: string) => Promise<string>;
 }
@@ -95,6 +93,7 @@ it.each`
   ${'BROKEN_BARE'}   | ${[]}
   ${'BROKEN_REPORT'} | ${[]}
 `('ends a $type task that throws in $failure and keeps every watcher serving', async ({ type, failure }) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   dispatch({ type, label: 'x' });
   await settle();
   expect(seen.map((a) => a.type).filter((t) => t.endsWith('_FAILURE'))).toEqual(failure);
@@ -105,4 +104,7 @@ it.each`
   expect(seen.filter((a) => a.type === 'STARTED').map((a) => a.label)).toEqual(['x', 'again']);
   expect(done()).toEqual([{ type: 'DONE', from: 'ONE', value: 'ok' }]);
   expect(task.isRunning()).toBe(true);
+  expect(warn).toHaveBeenCalledWith(`Task for ${type} failed`);
+  if (type === 'BROKEN_REPORT') expect(warn).toHaveBeenCalledWith('Failure report for BROKEN_REPORT failed');
+  warn.mockRestore();
 });

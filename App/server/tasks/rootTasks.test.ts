@@ -120,7 +120,6 @@ describe('a driver session over the sandbox', () => {
     await AsyncStorage.clear();
     jest.spyOn(rootNavigation, 'reset').mockImplementation(() => undefined);
     jest.spyOn(rootNavigation, 'navigate').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     app = await startSandboxStore(ALL_TASK_BINDINGS);
   });
 

@@ -50,7 +50,6 @@ beforeEach(async () => {
   sandbox = await startSandboxWithToken();
   mockStoreEndpoint = `${sandbox.origin}/store`;
   main = createMainApiTable(createApiHandler({ baseURL: sandbox.url('api'), timeout: 500 }));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => sandbox.stop());

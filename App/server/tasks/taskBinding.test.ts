@@ -66,7 +66,6 @@ function startStore(apis: ApiInstances, bindings: readonly TaskBinding[]) {
   return store;
 }
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => {
   running?.cancel();
   jest.restoreAllMocks();
@@ -82,9 +81,12 @@ it('leaves the failure out only for the types that nothing waits on', () => {
 const REQUEST_BINDINGS = ALL_TASK_BINDINGS.filter((b) => b.failure).map((b) => [b.type, b] as const);
 
 it.each(REQUEST_BINDINGS)('%s: a task that throws ends in its failure action', async (type, binding) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const store = startStore(BROKEN_APIS, [binding]);
   store.dispatch({ type });
   await settle();
+  // The guard names the task; uploads end a fault themselves and may print nothing.
+  expect(warn.mock.calls).toEqual(warn.mock.calls.map(() => [`Task for ${type} failed`]));
   const after = actions.slice(actions.findIndex((a) => a.type === type) + 1);
   expect(after).toHaveLength(1);
   const [ended] = after;
@@ -96,6 +98,7 @@ it.each(REQUEST_BINDINGS)('%s: a task that throws ends in its failure action', a
 });
 
 it('ends a sign-up without its registration info in "Cannot sign up!", and the next one still runs', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const store = startStore(createApiInstances(), ALL_TASK_BINDINGS);
   store.dispatch({ type: RegistrationTypes.SIGNUP });
   await settle();
@@ -107,4 +110,5 @@ it('ends a sign-up without its registration info in "Cannot sign up!", and the n
   store.dispatch({ type: RegistrationTypes.SIGNUP });
   await settle();
   expect(actions.filter((a) => a.type === RegistrationTypes.SIGNUP_FAILURE)).toHaveLength(2);
+  expect(warn.mock.calls).toEqual([['Task for SIGNUP failed'], ['Task for SIGNUP failed']]);
 });

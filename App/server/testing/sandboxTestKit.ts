@@ -62,7 +62,6 @@ export async function outcomeOf(app: SandboxStore, request: AnyAction): Promise<
 
 /** A store with every task over a fresh sandbox, the sample driver signed in, the sandbox's log quiet. */
 export async function startSignedInSandboxStore(): Promise<SandboxStore> {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const app = await startSandboxStore();
   await signInSampleDriver(app);
   return app;

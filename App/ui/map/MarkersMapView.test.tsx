@@ -52,8 +52,8 @@ describe('MarkersMapView', () => {
   });
 
   it('leaves the own position out when the query runs past 15 seconds', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     getPosition.mockReturnValue(new Promise(() => {}));
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     render(<MarkersMapView markers={[marker('m1', 41)]} />);
     await act(async () => {
       jest.advanceTimersByTime(15000);
@@ -66,6 +66,8 @@ describe('MarkersMapView', () => {
       latitudeDelta: 0.1,
       longitudeDelta: 0.1,
     });
+    expect(log).toHaveBeenCalledWith('map: own position unavailable', 'position query timed out');
+    log.mockRestore();
   });
 
   it('draws no label texts on a pickup marker', async () => {

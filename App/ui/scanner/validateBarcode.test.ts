@@ -1,8 +1,6 @@
 import { validateBarcode, validateBarcodes } from './validateBarcode';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => {});
 
 afterEach(() => {
   jest.restoreAllMocks();

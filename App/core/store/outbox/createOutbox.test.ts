@@ -54,7 +54,6 @@ beforeEach(async () => {
   released.length = 0;
   answers = [];
   await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => stops.splice(0).forEach((stop) => stop()));
@@ -185,10 +184,16 @@ describe('the outbox', () => {
   });
 
   it('starts with an empty queue when the stored one cannot be read', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await AsyncStorage.setItem('outbox', '{not json');
     const { store } = start(fakeConnectivity(true));
     await until(() => store.getState().offline.restored);
     expect(store.getState().offline.items).toEqual([]);
+    expect(log).toHaveBeenCalledWith(
+      'Outbox: stored queue unreadable; starting with an empty queue',
+      expect.stringMatching(/^SyntaxError/),
+    );
+    log.mockRestore();
   });
 
   it('starts with an empty queue and still sends when the device storage refuses to load', async () => {
@@ -196,9 +201,15 @@ describe('the outbox', () => {
       load: () => Promise.reject(new Error('storage unavailable')),
       save: () => Promise.resolve(),
     };
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = start(fakeConnectivity(true), QUICK_RETRIES, refusing);
     await until(() => store.getState().offline.restored);
     expect(store.getState().offline.items).toEqual([]);
+    expect(log).toHaveBeenCalledWith(
+      'Outbox: stored queue unreadable; starting with an empty queue',
+      'Error',
+    );
+    log.mockRestore();
     store.dispatch(queuedAction('recorded', 1));
     await until(() => store.getState().offline.items.length === 0);
     expect(sent).toEqual([[1]]);
