@@ -8,9 +8,13 @@ import { AppRoot } from './AppRoot';
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+let mockCatalogMode = true;
 jest.mock('../core/config/settings', () => ({
-  getSetting: (key: string) => (key === 'COMPONENT_CATALOG_MODE' ? '1' : undefined),
+  getSetting: (key: string) => (key === 'COMPONENT_CATALOG_MODE' && mockCatalogMode ? '1' : undefined),
 }));
+// [loaded, error] as expo-font reports them
+let mockFontLoad: [boolean, Error | null] = [true, null];
+jest.mock('expo-font', () => ({ useFonts: () => mockFontLoad }));
 jest.mock('./AppShell', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AppShell: () => <Text>app shell</Text> };
@@ -28,5 +32,24 @@ describe('AppRoot in component catalog mode', () => {
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
     expect(screen.queryByText('app shell')).toBeNull();
     expect(initialUrl).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppRoot', () => {
+  beforeEach(() => {
+    mockCatalogMode = false;
+  });
+
+  it.each<[string, [boolean, Error | null], boolean]>([
+    ['while the fonts load', [false, null], false],
+    ['once the fonts are loaded', [true, null], true],
+    ['when the fonts cannot be loaded', [false, new Error('font file missing')], true],
+  ])('draws the shell (whose start-up hides the splash) %s: %s', (_case, load, drawn) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mockFontLoad = load;
+    render(<AppRoot />);
+    expect(screen.queryByText('app shell') !== null).toBe(drawn);
+    if (load[1]) expect(log).toHaveBeenCalledWith('Theme fonts not loaded:', 'font file missing');
+    log.mockRestore();
   });
 });

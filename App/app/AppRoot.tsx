@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getSetting } from '../core/config/settings';
+import { useThemeFonts } from '../ui/theme/useThemeFonts';
 import { appStore } from './appStore';
 import { AppShell } from './AppShell';
 
@@ -19,7 +20,10 @@ function CatalogModeRoot() {
 
 /** The registered root: the one store around the root container (an empty view in catalog mode). */
 export function AppRoot() {
+  // The splash stays up while the fonts load; a failed load draws in the fallback family, never stops start-up.
+  const fontsReady = useThemeFonts();
   if (getSetting('COMPONENT_CATALOG_MODE')) return <CatalogModeRoot />;
+  if (!fontsReady) return null;
   return (
     <Provider store={appStore}>
       <AppShell />

@@ -10,6 +10,7 @@ import {
 
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';
 
 export interface GradientButtonProps {
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   fit: { alignSelf: 'center' },
   text: {
     fontSize: 18,
-    fontFamily: 'Gill Sans',
+    fontFamily: Fonts.type.button,
     textAlign: 'center',
     margin: 10,
     color: Colors.snow,

@@ -101,11 +101,11 @@ export const Btns = {
   linearGradientText: {
     color: Colors.snow,
     fontSize: 18,
-    fontFamily: 'Gill Sans',
+    fontFamily: Fonts.type.button,
     textAlign: 'center',
     margin: 10,
   },
-  blueyGreyText: { color: Colors.snow, fontSize: 18, fontFamily: 'Gill Sans', textAlign: 'center' },
+  blueyGreyText: { color: Colors.snow, fontSize: 18, fontFamily: Fonts.type.button, textAlign: 'center' },
   grayText: { fontSize: 15 },
   primaryLinkUnderLine: { fontSize: 16, textDecorationLine: 'underline' },
 } as const satisfies Record<string, ViewStyle | TextStyle>;

@@ -1,12 +1,24 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { Colors } from './Colors';
 
-// Family names only: the fonts are not bundled, so a platform without them falls back to its own.
-const type = {
+// The theme's families. iOS has them; elsewhere useThemeFonts loads open-licensed stand-ins under these names.
+const family = {
   base: 'Avenir-Book',
   bold: 'Avenir-Black',
   emphasis: 'HelveticaNeue-Italic',
+  button: 'Gill Sans',
+} as const;
+
+// A browser draws an unknown family in its serif default: while the stand-ins load, or if they cannot, it
+// takes its sans-serif instead.
+const withFallback = (name: string): string => (Platform.OS === 'web' ? `${name}, sans-serif` : name);
+
+const type = {
+  base: withFallback(family.base),
+  bold: withFallback(family.bold),
+  emphasis: withFallback(family.emphasis),
+  button: withFallback(family.button),
 } as const;
 
 const size = {
@@ -45,4 +57,4 @@ const align = {
   center: { textAlign: 'center' },
 } as const satisfies Record<string, TextStyle>;
 
-export const Fonts = { type, size, style, align } as const;
+export const Fonts = { family, type, size, style, align } as const;
