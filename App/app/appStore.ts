@@ -4,8 +4,6 @@ import type { RootState } from '../core/store/appReducer';
 import { buildStore } from '../core/store/buildStore';
 import { rootReducer } from '../core/store/rootReducer';
 
-export const { store: appStore, sagasManager } = buildStore<RootState>(rootReducer, rootTasks, {
+export const { store: appStore } = buildStore<RootState>(rootReducer, rootTasks, {
   outboxTranslator: offlineActionMiddleware,
 });
-
-export type AppDispatch = typeof appStore.dispatch;

@@ -8,5 +8,3 @@ export const DevFlags = {
   includeExamples: false,
   useDebugConsole: false,
 } as const;
-
-export type DevFlagName = keyof typeof DevFlags;

@@ -5,5 +5,3 @@ import SETTING_DEFAULTS from './settingDefaults.json';
 export { SETTING_DEFAULTS };
 
 export type SettingKey = keyof typeof SETTING_DEFAULTS;
-
-export const SETTING_KEYS = Object.keys(SETTING_DEFAULTS) as SettingKey[];

@@ -6,11 +6,6 @@ export interface DeliveryWindow {
   readonly dropoffLatestTimestamp?: string | null;
 }
 
-export interface PickupWindow {
-  readonly pickupEarliestTimestamp?: string | null;
-  readonly pickupLatestTimestamp?: string | null;
-}
-
 // Route labels may start with a four-character client prefix ("ABCD-") that drivers do not need to see.
 const LABEL_PREFIX = /^[A-Z_]{4}-/;
 
@@ -54,12 +49,5 @@ export function extractDeliveryWindowFromShipment(shipment: Shipment): DeliveryW
   return {
     dropoffEarliestTimestamp: shipment.dropoff_earliest_ts,
     dropoffLatestTimestamp: shipment.dropoff_latest_ts,
-  };
-}
-
-export function extractPickupWindowFromShipment(shipment: Shipment): PickupWindow {
-  return {
-    pickupEarliestTimestamp: shipment.pickup_earliest_ts,
-    pickupLatestTimestamp: shipment.pickup_latest_ts,
   };
 }

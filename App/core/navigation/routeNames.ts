@@ -15,5 +15,3 @@ export const RouteNames = {
   WALKTHROUGH: 'Walkthrough',
   CONTRACT_UPDATE_STACK: 'ContractUpdateStack',
 } as const;
-
-export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -4,8 +4,6 @@ type UpperSnake<S extends string> = S extends `${infer H}${infer T}`
   ? `${H extends Lowercase<H> ? Uppercase<H> : `_${H}`}${UpperSnake<T>}`
   : '';
 
-export type ActionType<K extends string> = UpperSnake<K>;
-
 export type ActionOf<P, K extends keyof P & string> = { readonly type: UpperSnake<K> } & P[K];
 
 type FieldList<R> = readonly (keyof R & string)[];

@@ -100,5 +100,3 @@ export const reducer = createReducer<AppStateState>(INITIAL_STATE, {
 });
 
 export const getAppVersion = (state: { readonly appState: AppStateState }) => state.appState.appVersion;
-
-export const isRehydrationComplete = (state: AppStateState) => state.rehydrationComplete;

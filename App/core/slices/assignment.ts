@@ -88,8 +88,6 @@ interface AssignmentsPayloads {
 
 type Action<K extends keyof AssignmentsPayloads> = ActionOf<AssignmentsPayloads, K>;
 
-export type AssignmentsAction = Action<keyof AssignmentsPayloads>;
-
 export const { Types: AssignmentsTypes, Creators: AssignmentsCreators } =
   createActions<AssignmentsPayloads>()({
     assignmentsRequest: ['data'],
@@ -138,8 +136,6 @@ export const { Types: AssignmentsTypes, Creators: AssignmentsCreators } =
     updatePickupsStatusSuccess: [],
     updatePickupsStatusFailure: ['error'],
   });
-
-export default AssignmentsCreators;
 
 /** false: not loaded yet; null: loaded, the driver has no active assignment. */
 export type ActiveAssignment = Assignment | null | false;

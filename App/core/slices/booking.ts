@@ -229,7 +229,3 @@ export const reducer = createReducer<BookingState>(INITIAL_STATE, {
     error: action.error,
   }),
 });
-
-export const BookingSelectors = {
-  getData: (state: BookingState) => state.data,
-};

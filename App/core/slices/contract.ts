@@ -63,7 +63,3 @@ export const reducer = createReducer<ContractState>(INITIAL_STATE, {
     saveSignatureState: ApiCallStatus.API_EXECUTE_ERROR,
   }),
 });
-
-export const ContractSelectors = {
-  getData: (state: ContractState) => state.data,
-};

@@ -74,8 +74,6 @@ interface DropoffStopPayloads {
 
 type Action<K extends keyof DropoffStopPayloads> = ActionOf<DropoffStopPayloads, K>;
 
-export type DropoffStopAction = Action<keyof DropoffStopPayloads>;
-
 export const { Types: DropoffStopTypes, Creators: DropoffStopCreators } =
   createActions<DropoffStopPayloads>()({
     dropoffStopRequest: ['stopIds'],
@@ -115,8 +113,6 @@ export const { Types: DropoffStopTypes, Creators: DropoffStopCreators } =
     clientRequestSuccess: ['data'],
     clientRequestFailure: ['error'],
   });
-
-export default DropoffStopCreators;
 
 export interface DropoffStopState {
   readonly data: PictureData | null;
@@ -338,7 +334,3 @@ export const reducer = createReducer<State>(INITIAL_STATE, {
     clientRequestFailure: action.error,
   }),
 });
-
-export const DropoffStopSelectors = {
-  getData: (state: { readonly dropoffStop: DropoffStopState }) => state.dropoffStop.data,
-};

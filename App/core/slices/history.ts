@@ -204,7 +204,3 @@ export const reducer = createReducer<HistoryState>(INITIAL_STATE, {
     fetchingHistoryDetails: false,
   }),
 });
-
-export const HistorySelectors = {
-  getData: (state: HistoryState) => state.data,
-};

@@ -92,7 +92,3 @@ export const reducer = createReducer<NotificationState>(INITIAL_STATE, {
     error: true,
   }),
 });
-
-export const NotificationSelectors = {
-  getData: (state: NotificationState) => state.data,
-};

@@ -370,7 +370,3 @@ export const reducer = createReducer<ProfileState>(INITIAL_STATE, {
     getUserInfoState: { status: ApiCallStatus.API_EXECUTE_ERROR },
   }),
 });
-
-export const ProfileSelectors = {
-  getData: (state: ProfileState) => state.data,
-};

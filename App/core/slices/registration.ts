@@ -241,7 +241,3 @@ export const reducer = createReducer<RegistrationState>(INITIAL_STATE, {
   }),
   [RegistrationTypes.GET_BACKGROUND_STATUS_FAILURE]: failed('getBackgroundStatusState'),
 });
-
-export const RegistrationSelectors = {
-  getData: (state: RegistrationState) => state.data,
-};

@@ -8,7 +8,7 @@ interface SampleUserPayloads {
 
 type Action<K extends keyof SampleUserPayloads> = ActionOf<SampleUserPayloads, K>;
 
-export const { Types: SampleUserTypes, Creators: SampleUserCreators } = createActions<SampleUserPayloads>()({
+export const { Types: SampleUserTypes } = createActions<SampleUserPayloads>()({
   userRequest: ['username'],
   userSuccess: ['avatar'],
   userFailure: [],

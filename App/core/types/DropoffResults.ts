@@ -12,8 +12,3 @@ export interface BoxStatusBatchResult {
   readonly goodBoxStops: readonly Identifier[];
   readonly badBoxStops: readonly Identifier[];
 }
-
-/** Answer of the masked-call request. */
-export interface ProxySession {
-  readonly proxy_phone_number: string;
-}

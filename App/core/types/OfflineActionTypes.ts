@@ -12,8 +12,6 @@ export const OfflineActionTypes = {
   SCAN_STOP_OFFLINE_ROLLBACK: 'SCAN_STOP_OFFLINE_ROLLBACK',
 } as const;
 
-export type OfflineActionType = (typeof OfflineActionTypes)[keyof typeof OfflineActionTypes];
-
 /** A rollback as the outbox dispatches it: the stop it belongs to travels in `meta`. */
 export interface OfflineRollbackAction {
   readonly type: string;

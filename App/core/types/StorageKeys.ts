@@ -3,5 +3,3 @@ export const StorageKeys = {
   TUTORIAL_WATCHED: 'tutorial_watched',
   BACKGROUND_CHECKED: 'background_checked',
 } as const;
-
-export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

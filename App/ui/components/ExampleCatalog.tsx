@@ -11,7 +11,6 @@ export interface CatalogExample {
 }
 
 const componentExamples: CatalogExample[] = [];
-const pluginExamples: CatalogExample[] = [];
 
 const showNothing = (): ReactNode => null;
 
@@ -22,10 +21,6 @@ function add(list: CatalogExample[], title: string, usage: () => ReactNode): voi
 
 export function addComponentExample(title: string, usage: () => ReactNode = showNothing): void {
   add(componentExamples, title, usage);
-}
-
-export function addPluginExample(title: string, usage: () => ReactNode = showNothing): void {
-  add(pluginExamples, title, usage);
 }
 
 function renderExamples(list: readonly CatalogExample[]): ReactElement[] {
@@ -41,8 +36,4 @@ function renderExamples(list: readonly CatalogExample[]): ReactElement[] {
 
 export function renderComponentExamples(): ReactElement[] {
   return renderExamples(componentExamples);
-}
-
-export function renderPluginExamples(): ReactElement[] {
-  return renderExamples(pluginExamples);
 }

@@ -134,8 +134,3 @@ export function validateByRule(
   }
   return undefined;
 }
-
-/** Names no rule, so it never gives a message. */
-export function validatePassword(fieldName: string, value: unknown): string | undefined {
-  return validateByRule(fieldName, value);
-}

@@ -76,5 +76,3 @@ export const Colors = {
   squash: 'rgba(245, 166, 35, 1)',
   gray: '#efeff4',
 } as const;
-
-export type ColorName = keyof typeof Colors;

@@ -212,5 +212,3 @@ export function createOutbox({
 
   return { middleware, enhanceReducer, start };
 }
-
-export type Outbox = ReturnType<typeof createOutbox>;
