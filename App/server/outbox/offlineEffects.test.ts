@@ -151,13 +151,7 @@ beforeEach(async () => {
 afterEach(async () => {
   stops.forEach((stop) => stop());
   stops = [];
-  if (
-    !(await sandbox.acceptConnections().then(
-      () => true,
-      () => false,
-    ))
-  )
-    return;
+  await sandbox.stop();
 });
 
 const SIGNATURE = 'iVBORw0KGgo=';
