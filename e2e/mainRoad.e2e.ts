@@ -121,9 +121,13 @@ describe('the main road, first stretch', () => {
     const complete = page.getByRole('button', { name: 'Complete Assignment', disabled: false });
     await complete.waitFor();
     await page.getByText('Re-Attempt Shipments').waitFor({ state: 'detached' });
+    const loadAfterCheckout = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === '/api/active_assignment',
+    );
     await complete.click();
 
     await page.getByText('No Active Routes').waitFor();
+    await loadAfterCheckout;
     const [clockOut] = journey.sandbox.requestsTo('api', '/assignments/5001/clock_out');
     const outBody = clockOut.body as { location: unknown; meta_data: Record<string, unknown> };
     expect(outBody.location).toEqual(POSITION);
