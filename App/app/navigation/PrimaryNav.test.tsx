@@ -9,6 +9,7 @@ import { NAVIGATOR_TREE, type RouteTree } from '../../core/navigation/navigatorT
 import { PrimaryNav } from './PrimaryNav';
 import { focusedPath } from '../../core/navigation/focusedPath';
 import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigation';
+import { withStackTestTime } from '../../ui/testing/withStackTestTime';
 
 jest.mock('../../account/TutorialChooserScreen', () => ({ TutorialChooserScreen: () => null }));
 jest.mock('../../route/RoutesScreen', () => ({ RoutesScreen: () => null }));
@@ -54,6 +55,7 @@ function routePaths(tree: RouteTree | null, above = ''): string[] {
   ]);
 }
 
+withStackTestTime();
 afterEach(() => rootNavigation.setTopLevelNavigator(null));
 
 describe('PrimaryNav', () => {

@@ -8,6 +8,7 @@ import { legacy_createStore } from 'redux';
 import { PrimaryNav } from './PrimaryNav';
 import { focusedPath } from '../../core/navigation/focusedPath';
 import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigation';
+import { withStackTestTime } from '../../ui/testing/withStackTestTime';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -44,6 +45,7 @@ function renderTree() {
   );
 }
 
+withStackTestTime();
 afterEach(() => rootNavigation.setTopLevelNavigator(null));
 
 describe('rootNavigation', () => {

@@ -10,6 +10,7 @@ import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigat
 import { AbstractScreen } from './AbstractScreen';
 import { StackNavigationScreen } from './StackNavigationScreen';
 import { SupportCallScreen } from './SupportCallScreen';
+import { withStackTestTime } from '../testing/withStackTestTime';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -51,6 +52,8 @@ let openURL: jest.SpyInstance;
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
+
+withStackTestTime();
 afterEach(() => {
   openURL.mockRestore();
   rootNavigation.setTopLevelNavigator(null);
