@@ -10,9 +10,8 @@ import type { AnyAction } from '../../core/slices/actionTable';
 import type { RootState } from '../../core/store/appReducer';
 import { buildStore } from '../../core/store/buildStore';
 import { offlineActionMiddleware } from './offlineActionMiddleware';
-import { fakeConnectivity, until } from '../../core/testing/outboxTestKit';
+import { fakeConnectivity, memoryOutboxStorage, until } from '../../core/testing/outboxTestKit';
 import type { OutboxStorage } from '../../core/store/outbox/outboxStorage';
-import type { QueuedAction } from '../../core/store/outbox/queuedAction';
 import { rootReducer } from '../../core/store/rootReducer';
 import { OfflineActionTypes } from '../../core/types/OfflineActionTypes';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
@@ -63,19 +62,7 @@ let sandbox: Sandbox;
 let stops: (() => void)[] = [];
 let dispatched: AnyAction[] = [];
 
-function memoryStorage(): OutboxStorage & { saved: readonly QueuedAction[] } {
-  return {
-    saved: [],
-    async load() {
-      return JSON.parse(JSON.stringify(this.saved)) as QueuedAction[];
-    },
-    async save(actions) {
-      this.saved = JSON.parse(JSON.stringify(actions)) as QueuedAction[];
-    },
-  };
-}
-
-function appStore(storage: OutboxStorage = memoryStorage(), retryDelay = 20) {
+function appStore(storage: OutboxStorage = memoryOutboxStorage(), retryDelay = 20) {
   const tasks = function* () {
     yield takeEvery(
       [
@@ -90,7 +77,7 @@ function appStore(storage: OutboxStorage = memoryStorage(), retryDelay = 20) {
     outboxTranslator: offlineActionMiddleware,
     storage,
     connectivity: fakeConnectivity(true),
-    policy: { maxBoundedTries: 2, delay: () => retryDelay },
+    policy: { boundedForMs: 100, delay: () => retryDelay, yieldAfterTimeouts: 3 },
   });
   stops.push(built.stopOutbox);
   return built.store;
@@ -145,6 +132,8 @@ beforeEach(async () => {
   await tokenStorage.remove(SecretKeys.S3_CREDENTIALS);
   clearAlerts();
   dispatched = [];
+  // the outbox names each failed try; these tests judge outcomes
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   registerOfflineEffects({
     main: createMainApiTable(createApiHandler({ baseURL: sandbox.url('api'), timeout: 1000 })),
     credentials: AwsApi.create(),
@@ -185,12 +174,12 @@ function expectUploaded() {
 describe('a photograph queued while the server cannot be reached', () => {
   it('is uploaded after a restart rebuilt the store from the stored queue', async () => {
     await sandbox.refuseConnections();
-    const storage = memoryStorage();
+    const storage = memoryOutboxStorage();
     // the first run waits long after its failed try, so that it is surely idle when the app ends
     const first = appStore(storage, 60000);
     await until(() => first.getState().offline.restored, 2300);
     queuePhoto(first);
-    await until(() => storage.saved.length === 1, 2100);
+    await until(() => storage.saved?.items.length === 1, 2100);
     await new Promise((resolve) => setTimeout(resolve, 100));
     stops.forEach((stop) => stop());
     stops = [];
@@ -200,7 +189,7 @@ describe('a photograph queued while the server cannot be reached', () => {
     await sandbox.acceptConnections();
     await until(() => outboxEmpty(second), 5000);
     expectUploaded();
-    expect(storage.saved).toEqual([]);
+    expect(storage.saved?.items).toEqual([]);
   });
 
   it('is uploaded once the server answers again: grant, credentials, store, image address', async () => {
@@ -229,6 +218,39 @@ describe('a photograph queued while the server cannot be reached', () => {
     expect(readdirSync(proofFolder)).toHaveLength(0);
     expect(getShownAlerts()).toEqual([]);
   });
+});
+
+describe('resends and slow links', () => {
+  const storePuts = () => sandbox.requestsTo('store').filter((r) => r.method === 'PUT');
+
+  it('a photo sent again after its address was refused for a while overwrites the same object', async () => {
+    sandbox.script({ path: `/stops/${STOP}/image`, times: 2 }, { status: 503 });
+    const store = await readyStore();
+    queuePhoto(store);
+    await until(() => outboxEmpty(store), 5000);
+    expect(storePuts()).toHaveLength(3);
+    expect(new Set(storePuts().map((r) => r.path)).size).toBe(1);
+    expect(new Set(imagePatches().map((r) => JSON.stringify(r.body))).size).toBe(1);
+    expect(storedObjectAt(sandbox.world, imageUrlOfStop() ?? '')?.body).toEqual(Buffer.from(PHOTO));
+  });
+
+  it('a photo whose upload keeps timing out lets another stop pass, and its own stop keeps its order', async () => {
+    sandbox.script({ service: 'store', path: /./, times: 3 }, { stall: true });
+    const store = await readyStore();
+    queuePhoto(store);
+    queueSignature(store);
+    store.dispatch({ type: OfflineActionTypes.SCAN_STOP_OFFLINE, payload: { stopId: 90022, type: 'scan' } });
+    await until(() => outboxEmpty(store), 15000);
+    const order = sandbox.requests
+      .filter((r) => r.service === 'api' && r.method !== 'GET')
+      .map((r) => r.path);
+    expect(order).toEqual([
+      '/stops/update_dropoff',
+      `/stops/${STOP}/image`,
+      `/stops/${STOP}/customer_signature`,
+    ]);
+    expectUploaded();
+  }, 20000);
 });
 
 describe('upload outcomes', () => {
@@ -337,12 +359,12 @@ describe('a proof that cannot be queued or outlives a restart', () => {
 
   it('dropped after a restart before the route loaded, the alert still names the shipment', async () => {
     await sandbox.refuseConnections();
-    const storage = memoryStorage();
+    const storage = memoryOutboxStorage();
     const first = appStore(storage, 60000);
     await until(() => first.getState().offline.restored);
     showStop(first);
     queuePhoto(first);
-    await until(() => storage.saved.length === 1, 2100);
+    await until(() => storage.saved?.items.length === 1, 2100);
     await new Promise((resolve) => setTimeout(resolve, 100));
     stops.forEach((stop) => stop());
     stops = [];
@@ -390,13 +412,13 @@ describe('the other outbox requests', () => {
     expect(readdirSync(proofFolder)).toHaveLength(0);
   });
 
-  it('a signature refused with 500 each time is dropped after its tries, with one alert', async () => {
+  it('a signature refused with 500 for longer than the window is dropped, with one alert', async () => {
     sandbox.script({ path: `/stops/${STOP}/customer_signature` }, { status: 500 });
     const store = await readyStore();
     showStop(store);
     queueSignature(store);
     await until(() => outboxEmpty(store));
-    expect(sandbox.requestsTo('api', `/stops/${STOP}/customer_signature`)).toHaveLength(2);
+    expect(sandbox.requestsTo('api', `/stops/${STOP}/customer_signature`).length).toBeGreaterThan(2);
     await until(() => getShownAlerts().length > 0);
     expect(getShownAlerts().map((a) => a.message)).toEqual([
       'The customer signature of shipment NL14-A-001 could not be uploaded. Please take it again.',
