@@ -233,9 +233,14 @@ export class Sandbox implements SandboxHost {
     });
   }
 
-  private closeServer(): Promise<void> {
+  /** Cuts the connections of the stalled requests, as a server that gave up on them. */
+  dropStalled(): void {
     for (const res of this.stalled) res.destroy();
     this.stalled.clear();
+  }
+
+  private closeServer(): Promise<void> {
+    this.dropStalled();
     for (const socket of this.sockets) socket.destroy();
     this.sockets.clear();
     return new Promise((done) => {
