@@ -1,4 +1,6 @@
 import { offlineActionMiddleware } from '../server/outbox/offlineActionMiddleware';
+import { sweepUnnamedProofFiles } from '../server/outbox/sweepUnnamedProofFiles';
+import { proofFiles } from '../server/services/proofFiles';
 import { rootTasks } from '../server/tasks/rootTasks';
 import type { RootState } from '../core/store/appReducer';
 import { buildStore } from '../core/store/buildStore';
@@ -6,6 +8,7 @@ import { rootReducer } from '../core/store/rootReducer';
 
 export const { store: appStore, sagasManager } = buildStore<RootState>(rootReducer, rootTasks, {
   outboxTranslator: offlineActionMiddleware,
+  onRestored: (references) => sweepUnnamedProofFiles(proofFiles, references),
 });
 
 export type AppDispatch = typeof appStore.dispatch;

@@ -25,6 +25,7 @@ import { SecretKeys, tokenStorage } from '../services/tokenStorage';
 import { reportDroppedProof } from '../tasks/dropoffTasks';
 import { failSecrets, resetSecrets } from '../testing/memorySecretBackend';
 import { registerOfflineEffects } from './offlineEffects';
+import { sweepUnnamedProofFiles } from './sweepUnnamedProofFiles';
 
 jest.mock('../services/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
 
@@ -47,6 +48,7 @@ jest.mock('../services/proofFiles', () => {
       readBytes: async (name: string) => new Uint8Array(fs.readFileSync(path(name))),
       readText: async (name: string) => fs.readFileSync(path(name), 'utf8').slice(2),
       remove: async (name: string) => fs.rmSync(path(name), { force: true }),
+      list: async () => fs.readdirSync(folder),
     },
   };
 });
@@ -62,7 +64,7 @@ let sandbox: Sandbox;
 let stops: (() => void)[] = [];
 let dispatched: AnyAction[] = [];
 
-function appStore(storage: OutboxStorage = memoryOutboxStorage(), retryDelay = 20) {
+function appStore(storage: OutboxStorage = memoryOutboxStorage(), retryDelay = 20, sweep = false) {
   const tasks = function* () {
     yield takeEvery(
       [
@@ -78,6 +80,7 @@ function appStore(storage: OutboxStorage = memoryOutboxStorage(), retryDelay = 2
     storage,
     connectivity: fakeConnectivity(true),
     policy: { boundedForMs: 100, delay: () => retryDelay, yieldAfterTimeouts: 3 },
+    onRestored: sweep ? (references) => sweepUnnamedProofFiles(proofFiles, references) : undefined,
   });
   stops.push(built.stopOutbox);
   return built.store;
@@ -145,13 +148,8 @@ beforeEach(async () => {
 afterEach(async () => {
   stops.forEach((stop) => stop());
   stops = [];
-  if (
-    !(await sandbox.acceptConnections().then(
-      () => true,
-      () => false,
-    ))
-  )
-    return;
+  // stalled requests and open connections must not outlive the test
+  await sandbox.stop();
 });
 
 const SIGNATURE = 'iVBORw0KGgo=';
@@ -378,6 +376,30 @@ describe('a proof that cannot be queued or outlives a restart', () => {
   });
 });
 
+describe('proof files no item names', () => {
+  it('are kept at the start that finds them and removed at the next, while a queued proof keeps its file', async () => {
+    await sandbox.refuseConnections();
+    const storage = memoryOutboxStorage();
+    const orphan = proofFiles.keep('left behind');
+    const first = appStore(storage, 60000, true);
+    await until(() => first.getState().offline.restored);
+    queuePhoto(first);
+    await until(() => storage.saved?.items.length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(readdirSync(proofFolder)).toHaveLength(2);
+    stops.forEach((stop) => stop());
+    stops = [];
+
+    const second = appStore(storage, 20, true);
+    await until(() => second.getState().offline.restored);
+    await until(() => readdirSync(proofFolder).length === 1);
+    expect(readdirSync(proofFolder)).not.toContain(orphan);
+    await sandbox.acceptConnections();
+    await until(() => outboxEmpty(second) && readdirSync(proofFolder).length === 0, 5000);
+    expectUploaded();
+  });
+});
+
 describe('the other outbox requests', () => {
   it('a box status goes out without any location field', async () => {
     const store = await readyStore();
@@ -409,7 +431,7 @@ describe('the other outbox requests', () => {
     expect(sandbox.requestsTo('api', `/stops/${STOP}/customer_signature`).map((r) => r.body)).toEqual([
       { signature_base64_data: SIGNATURE },
     ]);
-    expect(readdirSync(proofFolder)).toHaveLength(0);
+    await until(() => readdirSync(proofFolder).length === 0);
   });
 
   it('a signature refused with 500 for longer than the window is dropped, with one alert', async () => {
