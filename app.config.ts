@@ -3,12 +3,12 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import SETTING_DEFAULTS from './App/core/config/settingDefaults.json';
 
 // The build-time settings of one build. app.config.ts runs under plain Node and may import only JSON.
-export type BuildVariant = 'development' | 'release';
+type BuildVariant = 'development' | 'release';
 
 type Env = Readonly<Record<string, string | undefined>>;
 
 // A release has no sandbox to fall back on: these must be given, or the build stops naming them.
-export const RELEASE_REQUIRED = [
+const RELEASE_REQUIRED = [
   'API_URL',
   'DATA_ORCH_API_URL',
   'WEB_SOCKET_URL',
@@ -30,7 +30,7 @@ const SECURE_SCHEME: Readonly<Record<string, string>> = {
   OBJECT_STORE_ENDPOINT: 'https:',
 };
 
-export function buildVariant(env: Env): BuildVariant {
+function buildVariant(env: Env): BuildVariant {
   return env.APP_VARIANT === 'release' ? 'release' : 'development';
 }
 

@@ -29,7 +29,7 @@ function withoutItem(state: OutboxState, id: number): OutboxState {
 }
 
 /** The stop an item is for, as its rollback names it. */
-export function stopOfItem(item: OutboxItem): unknown {
+function stopOfItem(item: OutboxItem): unknown {
   const meta = item.action.meta.offline.rollback.meta;
   if (typeof meta !== 'object' || meta === null || Array.isArray(meta)) return undefined;
   return (meta as { readonly stopId?: unknown }).stopId;
