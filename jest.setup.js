@@ -24,6 +24,9 @@ const EXPECTED_OUTPUT = {
     /^TOKEN generated: \w+$/,
     'Cancel Pressed',
     /^response \d+ \S+$/,
+    /^Outbox: could not store the queue \w+$/,
+    'Outbox: stored queue partly unreadable; kept aside',
+    'WebSocketWrapper: no life on the socket, reconnecting',
   ],
   warn: [
     // @react-navigation/stack still schedules its transitions through InteractionManager.
@@ -42,3 +45,6 @@ for (const [method, texts] of Object.entries(EXPECTED_OUTPUT)) {
     }
   };
 }
+
+// Unit tests run as a build with the test hooks compiled in; each hook still waits for its setting.
+process.env.EXPO_PUBLIC_E2E_HOOKS = '1';

@@ -7,6 +7,7 @@ import { getSetting } from '../core/config/settings';
 import { useThemeFonts } from '../ui/theme/useThemeFonts';
 import { appStore } from './appStore';
 import { AppShell } from './AppShell';
+import { RecoveryBoundary } from './RecoveryBoundary';
 
 // The native splash screen stays up until start-up has put the first flow in place.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -26,7 +27,9 @@ export function AppRoot() {
   if (!fontsReady) return null;
   return (
     <Provider store={appStore}>
-      <AppShell />
+      <RecoveryBoundary>
+        <AppShell />
+      </RecoveryBoundary>
     </Provider>
   );
 }
