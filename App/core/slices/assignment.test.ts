@@ -421,16 +421,25 @@ describe('stop patches', () => {
     expect(state.dropoffStop.stops).toBe(visitStops);
   });
 
-  it('clears a dropped photograph in both slices, keeping the other local changes', () => {
+  it.each([
+    [
+      'photograph',
+      OfflineActionTypes.UPLOAD_IMAGE_OFFLINE_ROLLBACK,
+      { rawImage: null, customer_signature: 'data:y' },
+    ],
+    [
+      'signature',
+      OfflineActionTypes.UPLOAD_CUSTOMER_SIGNATURE_OFFLINE_ROLLBACK,
+      { rawImage: 'data:x', customer_signature: null },
+    ],
+  ])('clears a dropped %s in both slices, keeping the other local changes', (_kind, type, left) => {
     const patched = both(A.updateCurrentDropoffStop(2, { rawImage: 'data:x', customer_signature: 'data:y' }));
-    const rollback = { type: OfflineActionTypes.UPLOAD_IMAGE_OFFLINE_ROLLBACK, meta: { stopId: 2 } };
+    const rollback = { type, meta: { stopId: 2 } };
     const state = {
       assignment: reducer(patched.assignment, rollback),
       dropoffStop: dropoffReducer(patched.dropoffStop, rollback),
     };
-    stopsWithId(state, 2).forEach((stop) =>
-      expect(stop).toMatchObject({ rawImage: null, customer_signature: 'data:y' }),
-    );
+    stopsWithId(state, 2).forEach((stop) => expect(stop).toMatchObject(left));
     expect(stopsWithId(state, 1)[0]).toBe(stopsWithId(patched, 1)[0]);
   });
 

@@ -408,6 +408,13 @@ export const reducer = createReducer<State>(INITIAL_STATE, {
   // A dropped photograph must stop counting as taken on the route as well as on the dropoff screen.
   [OfflineActionTypes.UPLOAD_IMAGE_OFFLINE_ROLLBACK]: (state: State, action: OfflineRollbackAction) =>
     action.meta?.stopId === undefined ? state : patchStop(state, action.meta.stopId, { rawImage: null }),
+  [OfflineActionTypes.UPLOAD_CUSTOMER_SIGNATURE_OFFLINE_ROLLBACK]: (
+    state: State,
+    action: OfflineRollbackAction,
+  ) =>
+    action.meta?.stopId === undefined
+      ? state
+      : patchStop(state, action.meta.stopId, { customer_signature: null }),
 
   [T.UPDATE_PICKUPS_STATUS]: (state: State) => ({
     ...state,
