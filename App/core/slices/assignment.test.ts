@@ -367,6 +367,47 @@ describe('pickup results', () => {
   });
 });
 
+describe('pickup updates sent close together', () => {
+  const assignment = testAssignment([testGroup(PICK_UP, [testStop(5, 1, 'a'), testStop(6, 2, 'b')])]);
+  const send = (id: number) =>
+    A.updatePickupStatus({
+      assignmentId: 77,
+      stopIds: [id],
+      status: SUCCEEDED,
+      remark: 'scanned-a',
+      location: null,
+    });
+  const answer = (id: number) =>
+    A.updatePickupStatusSuccess({ status: SUCCEEDED, remark: 'scanned-a', stop_ids: [id] });
+  const statuses = (state: AssignmentState) => route(state).grouped_stops![0].stops!.map((s) => s.status);
+
+  it.each([
+    ['both succeed', [answer(5), answer(6)], [SUCCEEDED, SUCCEEDED], 'API_EXECUTE_SUCCEED'],
+    [
+      'the first fails',
+      [A.updatePickupStatusFailure('x'), answer(6)],
+      [null, SUCCEEDED],
+      'API_EXECUTE_SUCCEED',
+    ],
+    [
+      'the second fails',
+      [answer(5), A.updatePickupStatusFailure('x')],
+      [SUCCEEDED, null],
+      'API_EXECUTE_ERROR',
+    ],
+  ] as const)(
+    'keep executing until both are answered, and keep each answer: %s',
+    (_case, [firstAnswer, secondAnswer], expected, settled) => {
+      const sent = run(withRoute(assignment), send(5), send(6));
+      const half = run(sent, firstAnswer);
+      expect(half.updatePickupStopState).toBe('API_EXECUTING');
+      const both = run(half, secondAnswer);
+      expect(statuses(both)).toEqual(expected);
+      expect(both).toMatchObject({ updatePickupStopState: settled, pickupUpdatesInFlight: 0 });
+    },
+  );
+});
+
 describe('stop patches', () => {
   const assignment = testAssignment([
     testGroup(DROP_OFF, [testStop(1, 1, 'a'), testStop(2, 2, 'b')]),
