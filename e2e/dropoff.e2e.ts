@@ -209,3 +209,70 @@ async function drawSignature(page: Page): Promise<void> {
   }
   await page.mouse.up();
 }
+
+describe('proofs that are never lost', () => {
+  const journey = useJourney({ geolocation: POSITION, storage: SEEN_HELP });
+
+  it('keeps a photo taken while the proof road is cut across a restart, and sends it once it answers', async () => {
+    const page = await openVisit(journey);
+    await markBoxGood(page, journey, 0);
+    // Every service on the proof road drops the connection: the grant, the identity service and the store.
+    for (const match of [
+      { service: 'api', method: 'GET', path: '/aws_token' },
+      { service: 'identity', path: /.*/ },
+      { service: 'store', path: /.*/ },
+    ] as const) {
+      journey.sandbox.script(match, { drop: true });
+    }
+    await choosePhoto(page);
+    await succeedWith(page, 'Lobby/Office');
+    await page.getByRole('button', { name: 'Proof photo' }).waitFor({ state: 'detached' });
+    expect(dropoffUpdates(journey)[1]).toMatchObject({ stopId: 91511, action: { type: 'succeed' } });
+    await waitForRequest(journey, '/aws_token');
+
+    await page.reload();
+    await page.getByRole('heading', { name: 'Complete Dropoff' }).waitFor();
+    expect(journey.sandbox.requestsTo('api', '/stops/91511/image')).toEqual([]);
+    journey.sandbox.clearScripts();
+
+    const [image] = await waitForRequest(journey, '/stops/91511/image');
+    const stored = storedObjectAt(journey.sandbox.world, (image.body as { image_url: string }).image_url);
+    expect(stored?.body.length).toBeGreaterThan(0);
+    expect(journey.sandbox.requestsTo('api', '/stops/91511/image')).toHaveLength(1);
+  });
+
+  it('names the shipment of a signature that is refused, and it no longer counts as given', async () => {
+    const page = await openVisit(journey);
+    await markBoxGood(page, journey, 1);
+    journey.sandbox.script(
+      { method: 'POST', path: '/stops/91512/customer_signature' },
+      { status: 422, body: { _error: { message: 'Unreadable signature' } } },
+    );
+    await page.getByRole('button', { name: 'Customer signature' }).click();
+    await drawSignature(page);
+    await page.getByRole('button', { name: 'Done', disabled: false }).click();
+
+    const alert = page.getByRole('alert');
+    await alert.getByRole('heading', { name: 'Upload failed' }).waitFor();
+    await alert.getByText('The customer signature of shipment GC2-A-002 could not be uploaded').waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Delivered', exact: true, disabled: true }).waitFor();
+    expect(journey.sandbox.requestsTo('api', '/stops/91512/customer_signature')).toHaveLength(1);
+  });
+
+  it('tries a photo again after a server error, and it arrives', async () => {
+    const page = await openVisit(journey);
+    await markBoxGood(page, journey, 0);
+    journey.sandbox.script({ method: 'PATCH', path: '/stops/91511/image', times: 1 }, { status: 500 });
+    await choosePhoto(page);
+
+    const attempts = await waitForRequest(journey, '/stops/91511/image', 2);
+    const stored = storedObjectAt(
+      journey.sandbox.world,
+      (attempts[1].body as { image_url: string }).image_url,
+    );
+    expect(stored?.body.length).toBeGreaterThan(0);
+    expect(await page.getByRole('alert').count()).toBe(0);
+    await page.getByRole('button', { name: 'Delivered', exact: true, disabled: false }).waitFor();
+  });
+});
