@@ -2,6 +2,7 @@
 // signature and scan, failing one and reporting a missing box, and proofs that are never lost.
 import type { Page } from 'playwright-core';
 
+import { assignmentOf } from '../sandbox/endpoints/driverRoute';
 import { storedObjectAt } from '../sandbox/endpoints/objectStore';
 import type { RecordedRequest } from '../sandbox/server';
 import { openApp, useJourney, type Journey } from './journey';
@@ -193,9 +194,8 @@ describe('the main road, third stretch: dropoff', () => {
 /** What the day would have done to the first visit: every stop there decided. */
 function decideFirstVisit(journey: Journey): void {
   const route = journey.sandbox.world.routes.find((r) => r.claim_code === 'VQ-1501');
-  const groups = (route?.assignment as { grouped_stops: { stops: { id: number; status: string }[] }[] })
-    .grouped_stops;
-  for (const stop of groups[2].stops) stop.status = 'SUCCEEDED';
+  if (!route) throw new Error('no sample route VQ-1501');
+  for (const stop of assignmentOf(route).grouped_stops[2].stops) stop.status = 'SUCCEEDED';
 }
 
 async function drawSignature(page: Page): Promise<void> {

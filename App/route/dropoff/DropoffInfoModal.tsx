@@ -34,8 +34,9 @@ export function DropoffInfoModal({ stop, close }: DropoffInfoModalProps) {
   }, [dispatch, stop.id]);
 
   useEffect(() => {
-    setPhase((current) => clientLoadPhase(current, atOpening.current, previous.current, view));
+    const prev = previous.current;
     previous.current = view;
+    setPhase((current) => clientLoadPhase(current, atOpening.current, prev, view));
   }, [view]);
 
   const client = view.clientData;

@@ -1,17 +1,5 @@
-import type { Shipment } from '../../core/types/Shipment';
-import type { Stop } from '../../core/types/Stop';
+import { dropoffStop } from '../../core/testing/routeFixtures';
 import { panelView, photoTileShown, stopTitle, successEnabled } from './dropoffPanelRules';
-
-function stopWith(shipment: Partial<Shipment>, stop: Partial<Stop> = {}): Stop {
-  return {
-    id: 1,
-    type: 'deliverShipment',
-    sequence_id: 1,
-    box_status: 'GOOD',
-    shipment: { id: 7, shipment_label: 'NL-1', ...shipment },
-    ...stop,
-  };
-}
 
 const SIGNATURE = 'data:image/png;base64,iVBORw0KGgo=';
 
@@ -35,7 +23,7 @@ describe('when success may be pressed', () => {
   `(
     'signed $signed, signature $signature, photo flag $photo, picture $picture: $enabled',
     ({ signed, signature, photo, picture, enabled }) => {
-      const stop = stopWith(
+      const stop = dropoffStop(
         { signed, delivery_proof_photo_required: photo },
         {
           customer_signature: signature,
@@ -50,7 +38,7 @@ describe('when success may be pressed', () => {
   it('hides the photo tile only for an explicit false', () => {
     expect(
       [true, false, undefined, null].map((flag) =>
-        photoTileShown(stopWith({ delivery_proof_photo_required: flag })),
+        photoTileShown(dropoffStop({ delivery_proof_photo_required: flag })),
       ),
     ).toEqual([true, false, true, true]);
   });
@@ -66,16 +54,16 @@ describe('the stop panel', () => {
     ${'FAILED'}    | ${false} | ${'decided'}
     ${'FAILED'}    | ${true}  | ${'spinner'}
   `('shows $view for a $status stop, updating $updating', ({ status, updating, view }) => {
-    expect(panelView(stopWith({}, { status }), updating)).toBe(view);
+    expect(panelView(dropoffStop({}, { status }), updating)).toBe(view);
   });
 
   it.each`
     street2    | showStreet2 | title
-    ${'Apt 4'} | ${true}     | ${'NL-1 (Apt 4)'}
-    ${'Apt 4'} | ${false}    | ${'NL-1'}
-    ${''}      | ${true}     | ${'NL-1'}
-    ${null}    | ${true}     | ${'NL-1'}
+    ${'Apt 4'} | ${true}     | ${'GC2-A-001 (Apt 4)'}
+    ${'Apt 4'} | ${false}    | ${'GC2-A-001'}
+    ${''}      | ${true}     | ${'GC2-A-001'}
+    ${null}    | ${true}     | ${'GC2-A-001'}
   `('titles the stop $title (street2 $street2, shown $showStreet2)', ({ street2, showStreet2, title }) => {
-    expect(stopTitle(stopWith({ dropoff_street2: street2 }), showStreet2)).toBe(title);
+    expect(stopTitle(dropoffStop({ dropoff_street2: street2 }), showStreet2)).toBe(title);
   });
 });
