@@ -12,6 +12,8 @@ import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigat
 
 jest.mock('../../account/TutorialChooserScreen', () => ({ TutorialChooserScreen: () => null }));
 jest.mock('../../route/RoutesScreen', () => ({ RoutesScreen: () => null }));
+// The route screens' map needs the native map module.
+jest.mock('../../ui/map/MarkersMapView', () => ({ MarkersMapView: () => null }));
 jest.mock('../../route/OnDemandRoutesScreen', () => ({ OnDemandRoutesScreen: () => null }));
 
 interface ScreenProps {

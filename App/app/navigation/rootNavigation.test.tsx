@@ -14,6 +14,8 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { extra: { settings: { SUPPORT_PHONE_NUMBER: '+15555550100' } } } },
 }));
 jest.mock('../../account/SignInScreen', () => ({ SignInScreen: () => null }));
+// The route screens' map needs the native map module.
+jest.mock('../../ui/map/MarkersMapView', () => ({ MarkersMapView: () => null }));
 // The Routes home's own header without its store-bound body.
 jest.mock('../../route/RoutesScreen', () => {
   const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
