@@ -3,8 +3,12 @@ import type { Page } from 'playwright-core';
 
 import { SAMPLE_DRIVER } from '../sandbox/world';
 
-export async function signIn(page: Page, password = SAMPLE_DRIVER.password): Promise<void> {
-  await page.getByPlaceholder('Username').fill(SAMPLE_DRIVER.username);
+export async function signIn(
+  page: Page,
+  password = SAMPLE_DRIVER.password,
+  username = SAMPLE_DRIVER.username,
+): Promise<void> {
+  await page.getByPlaceholder('Username').fill(username);
   await page.getByPlaceholder('Password').fill(password);
   await page.getByRole('button', { name: 'Log In' }).click();
 }

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { assignmentOf } from '../sandbox/endpoints/driverRoute';
 import { storedObjectAt } from '../sandbox/endpoints/objectStore';
 import type { RecordedRequest } from '../sandbox/server';
+import { signIn } from './driverSteps';
 import { openApp, useJourney, type Journey } from './journey';
 
 const DRIVER = { username: 'dropoff@velquist.test', password: 'velquist-dropoff' };
@@ -16,16 +17,10 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-async function signIn(page: Page): Promise<void> {
-  await page.getByPlaceholder('Username').fill(DRIVER.username);
-  await page.getByPlaceholder('Password').fill(DRIVER.password);
-  await page.getByRole('button', { name: 'Log In' }).click();
-}
-
 /** Signs in; the Routes tab opens the route's current dropoff visit by itself. */
 async function openVisit(journey: Journey): Promise<Page> {
   const page = await openApp(journey);
-  await signIn(page);
+  await signIn(page, DRIVER.password, DRIVER.username);
   await page.getByRole('heading', { name: 'Complete Dropoff' }).waitFor();
   return page;
 }

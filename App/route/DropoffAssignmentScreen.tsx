@@ -13,11 +13,9 @@ import { DropoffStopCreators } from '../core/slices/dropoffStop';
 import type { RootState } from '../core/store/appReducer';
 import { ApiCallStatus } from '../core/types/ApiCallStatus';
 import type { BoxStatus } from '../core/types/BoxStatus';
-import type { Coordinate } from '../core/types/Coordinate';
 import type { Identifier } from '../core/types/Identifier';
 import type { Stop } from '../core/types/Stop';
 import { StopUpdateAction } from '../core/types/StopUpdateAction';
-import { LocationService } from '../server/services/LocationService';
 import { pictureBase64 } from '../server/services/proofPictures';
 import { pictureBytes } from '../server/upload/pictureBytes';
 import { AppText } from '../ui/components/AppText';
@@ -38,6 +36,7 @@ import { uploadImage } from './dropoff/proofHandOver';
 import { openPhotoLibrary } from './dropoff/proofPhotoPicker';
 import { takeDeliveryPicture } from './dropoff/takeDeliveryPicture';
 import { useDropoffSnapshot } from './dropoff/useDropoffSnapshot';
+import { takeLooseFix } from './pickup/takeLooseFix';
 import { StopAddressPanel } from './stopAddress/StopAddressPanel';
 
 const DISPATCH_NOTES_DELAY = 800;
@@ -91,9 +90,9 @@ function DropoffAssignmentView({ navigation }: ScreenProps) {
         reason === undefined
           ? { type: StopUpdateAction.SUCCEED, payload: { remark } }
           : { type: StopUpdateAction.FAIL, payload: { remark, reason } };
-      const send = (location: Coordinate | null) =>
-        dispatch(DropoffStopCreators.updateDropoffStop(location, stopId, action));
-      LocationService.getCurrentLocationLoosely(send, () => send(null));
+      takeLooseFix().then((location) =>
+        dispatch(DropoffStopCreators.updateDropoffStop(location, stopId, action)),
+      );
     };
     return {
       takeDeliveryPicture: (stopId) =>
