@@ -66,8 +66,10 @@ export interface BookableAssignment {
   readonly cost: number;
 }
 
-export interface BookingSchedule
-  extends Omit<DriverRouteSchedule, 'first_break_booking_time' | 'booking_duration'> {
+export interface BookingSchedule extends Omit<
+  DriverRouteSchedule,
+  'first_break_booking_time' | 'booking_duration'
+> {
   /** null when the server sent none */
   readonly first_break_booking_time: number | null;
   readonly booking_duration: number | null;

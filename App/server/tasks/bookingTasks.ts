@@ -41,7 +41,11 @@ const driverIdOf = (state: RootState): Identifier | undefined => state.profile.u
 // Runs here rather than in the booking view, so other drivers hear of it even when the view is gone by
 // the time the answer comes. Without the driver record there is no driver id to tell; the view keeps its
 // buttons disabled until it has one.
-function* announce(kind: BookingUpdateStatus, scheduleId: Identifier, assignmentId: Identifier): SagaIterator {
+function* announce(
+  kind: BookingUpdateStatus,
+  scheduleId: Identifier,
+  assignmentId: Identifier,
+): SagaIterator {
   const driverId: Identifier | undefined = yield select(driverIdOf);
   if (driverId === undefined || driverId === null) return;
   yield put(WebSocketCreators.sendWsMessage(bookingFrame(kind, scheduleId, assignmentId, driverId)));
@@ -52,7 +56,9 @@ type BookAction = ReturnType<typeof BookingCreators.bookAssignment>;
 function bookingFailure(response: ApiResponse, action: BookAction) {
   if (checkIfNetworkError(response)) return retryOffer(response, action);
   const message = topMessage(response);
-  return BookingCreators.bookAssignmentFailure(message ? BOOKING_REFUSED_WITH_CODE + message : BOOKING_REFUSED);
+  return BookingCreators.bookAssignmentFailure(
+    message ? BOOKING_REFUSED_WITH_CODE + message : BOOKING_REFUSED,
+  );
 }
 
 export function* bookAssignment(api: DataOrchApiTable, action: BookAction): SagaIterator {
