@@ -29,7 +29,9 @@ const pending = (id: number | string, scheduleId: number | string = 3): PendingA
   schedule_id: scheduleId,
 });
 
-function verdict(facts: Partial<BookingRuleFacts> & { schedule?: Partial<BookingSchedule> }) {
+type Facts = Partial<Omit<BookingRuleFacts, 'schedule'>> & { schedule?: Partial<BookingSchedule> };
+
+function verdict(facts: Facts) {
   return bookingVerdict({
     pendingAssignments: [],
     lastBookedTime: null,
@@ -45,7 +47,7 @@ const wait = { kind: 'wait' };
 const alert = (message: string) => ({ kind: 'alert', message });
 
 describe('booking rules', () => {
-  it.each<[string, Parameters<typeof verdict>[0], object]>([
+  it.each<[string, Facts, object]>([
     [
       'booking opens a second from now',
       { schedule: { booking_start_time: at(1) } },
