@@ -4,7 +4,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Browser, Page } from 'playwright-core';
-import { WebSocket } from 'ws';
+import { WebSocket as NodeSocket } from 'ws';
 
 import { driverServiceState } from '../../sandbox/endpoints/driverService';
 import { type Sandbox, startSandbox } from '../../sandbox/server';
@@ -99,7 +99,7 @@ function plainRowBaseline(page: Page, rows: number): Promise<number> {
 
 function sendFrame(sandbox: Sandbox, frame: object): Promise<void> {
   return new Promise((done, fail) => {
-    const socket = new WebSocket(sandbox.wsUrl);
+    const socket = new NodeSocket(sandbox.wsUrl);
     socket.on('error', fail);
     socket.on('open', () => {
       socket.send(JSON.stringify(frame), () => {
