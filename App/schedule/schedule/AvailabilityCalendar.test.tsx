@@ -56,7 +56,7 @@ describe('availability', () => {
     fireEvent.press(screen.getByRole('button', { name: `Edit ${day(3)}` }));
     tick('Repeat everyday of week');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    const [week] = view.saves();
+    const [week] = view.saves() as { date: string; shifts: number[] }[][];
     expect(week).toHaveLength(7);
     expect(week[0]).toEqual({ date: day(0), shifts: [2] });
   });
