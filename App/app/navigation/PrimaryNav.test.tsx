@@ -12,6 +12,7 @@ import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigat
 
 jest.mock('../../account/TutorialChooserScreen', () => ({ TutorialChooserScreen: () => null }));
 jest.mock('../../route/RoutesScreen', () => ({ RoutesScreen: () => null }));
+jest.mock('../../schedule/schedule/BookedAssignmentMap', () => ({ BookedAssignmentMap: () => null }));
 jest.mock('../../route/OnDemandRoutesScreen', () => ({ OnDemandRoutesScreen: () => null }));
 
 interface ScreenProps {

@@ -14,6 +14,7 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { extra: { settings: { SUPPORT_PHONE_NUMBER: '+15555550100' } } } },
 }));
 jest.mock('../../account/SignInScreen', () => ({ SignInScreen: () => null }));
+jest.mock('../../schedule/schedule/BookedAssignmentMap', () => ({ BookedAssignmentMap: () => null }));
 // The Routes home's own header without its store-bound body.
 jest.mock('../../route/RoutesScreen', () => {
   const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
