@@ -24,6 +24,7 @@ import {
   ownStop,
   type RouteStop,
 } from './driverRoute';
+import { pendingAssignmentsOf } from './driverService';
 import { signedInDriver } from './signedInDriver';
 
 const EXHIBITION_CONTRACT_NOT_SIGNED = 2001;
@@ -269,10 +270,9 @@ export function registerAssignments(sandbox: SandboxHost): void {
   router.add('api', 'PATCH', '/assignments/:id/update_pickup', updatePickup);
   router.add('api', 'PATCH', '/assignments/:id/update_pickups', updatePickups);
   router.add('api', 'POST', '/stops/:id/reattempt', reattempt);
-  router.add('api', 'GET', '/pending_assignments', (ctx) => {
-    signedInDriver(ctx);
-    return ok([]);
-  });
+  router.add('api', 'GET', '/pending_assignments', (ctx) =>
+    ok(pendingAssignmentsOf(ctx.world, signedInDriver(ctx).id)),
+  );
   router.add('api', 'GET', '/assignments/history', history);
   router.add('api', 'POST', '/assignments/history_details', historyDetails);
 }
