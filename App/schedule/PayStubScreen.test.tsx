@@ -7,10 +7,6 @@ import { payStubDocuments } from '../server/services/payStubDocuments';
 jest.mock('../server/services/payStubDocuments', () => ({
   payStubDocuments: { download: jest.fn(), open: jest.fn(), discard: jest.fn() },
 }));
-jest.mock('react-native-pdf', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: (props: object) => <View testID="pdf" {...props} /> };
-});
 
 const documents = jest.mocked(payStubDocuments);
 const FILE = { uri: 'file:///cache/paystubs/paystub-1.pdf' };

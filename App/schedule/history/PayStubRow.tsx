@@ -11,7 +11,7 @@ export interface PayStubRowProps {
   readonly navigateToHistoryDetails: (data: PayStubSummary) => void;
 }
 
-export function hasPayStub(data: PayStubSummary): boolean {
+function hasPayStub(data: PayStubSummary): boolean {
   return data.paystub_id !== undefined && data.paystub_id !== null;
 }
 
