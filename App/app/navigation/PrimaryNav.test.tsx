@@ -10,6 +10,8 @@ import { PrimaryNav } from './PrimaryNav';
 import { focusedPath } from '../../core/navigation/focusedPath';
 import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigation';
 
+// The tree reaches the phone map, whose native module Jest lacks.
+jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../account/TutorialChooserScreen', () => ({ TutorialChooserScreen: () => null }));
 jest.mock('../../route/RoutesScreen', () => ({ RoutesScreen: () => null }));
 jest.mock('../../schedule/schedule/BookedAssignmentMap', () => ({ BookedAssignmentMap: () => null }));

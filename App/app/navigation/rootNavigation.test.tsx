@@ -8,7 +8,10 @@ import { legacy_createStore } from 'redux';
 import { PrimaryNav } from './PrimaryNav';
 import { focusedPath } from '../../core/navigation/focusedPath';
 import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigation';
+import { INITIAL_STATE as HISTORY_INITIAL_STATE } from '../../core/slices/history';
 
+// The tree reaches the phone map, whose native module Jest lacks.
+jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null }));
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { extra: { settings: { SUPPORT_PHONE_NUMBER: '+15555550100' } } } },
@@ -33,8 +36,9 @@ function currentRoute() {
   return navigationRef.getCurrentRoute();
 }
 
-// The route-loading screen reads the assignment slice, the on-demand home the client slice too.
-const store = legacy_createStore(() => ({ assignment: {}, client: {} }));
+// The route-loading screen reads the assignment slice, the on-demand home the client slice, the History tab
+// the history slice.
+const store = legacy_createStore(() => ({ assignment: {}, client: {}, history: HISTORY_INITIAL_STATE }));
 
 function renderTree() {
   rootNavigation.setTopLevelNavigator(navigationRef);
