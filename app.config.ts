@@ -2,26 +2,91 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import SETTING_DEFAULTS from './App/core/config/settingDefaults.json';
 
-// The sandbox defaults name port 8088; `SANDBOX_PORT` moves them, so builds of several checkouts can run side by side.
-function sandboxDefault(fallback: string | null): string | null {
-  const port = process.env.SANDBOX_PORT;
+// The build-time settings of one build. app.config.ts runs under plain Node and may import only JSON.
+type BuildVariant = 'development' | 'release';
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+// A release has no sandbox to fall back on: these must be given, or the build stops naming them.
+const RELEASE_REQUIRED = [
+  'API_URL',
+  'DATA_ORCH_API_URL',
+  'WEB_SOCKET_URL',
+  'STORE_PAGE_URL_IOS',
+  'STORE_PAGE_URL_ANDROID',
+  'IDENTITY_PROVIDER_NAME',
+  'SUPPORT_PHONE_NUMBER',
+] as const;
+
+// Sandbox addresses that a release leaves absent unless given (the object store: the cloud's own).
+const RELEASE_WITHOUT_DEFAULT = new Set<string>([...RELEASE_REQUIRED, 'OBJECT_STORE_ENDPOINT']);
+
+const SECURE_SCHEME: Readonly<Record<string, string>> = {
+  API_URL: 'https:',
+  DATA_ORCH_API_URL: 'https:',
+  WEB_SOCKET_URL: 'wss:',
+  STORE_PAGE_URL_IOS: 'https:',
+  STORE_PAGE_URL_ANDROID: 'https:',
+  OBJECT_STORE_ENDPOINT: 'https:',
+};
+
+function buildVariant(env: Env): BuildVariant {
+  return env.APP_VARIANT === 'release' ? 'release' : 'development';
+}
+
+// The sandbox defaults name port 8088; `SANDBOX_PORT` moves them, so builds of several checkouts run side by side.
+function sandboxDefault(fallback: string | null, env: Env): string | null {
+  const port = env.SANDBOX_PORT;
   return port && fallback ? fallback.replace('127.0.0.1:8088', `127.0.0.1:${port}`) : fallback;
 }
 
-// Build-time settings come from the environment; unset ones fall back to the local sandbox.
-function readSettings(): Record<string, string> {
+function schemeOf(value: string): string | null {
+  try {
+    return new URL(value).protocol;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The settings of the build: from the environment, falling back on the sandbox in a development or test
+ * build. A release without its settings, or with an address that is not https/wss, throws naming them.
+ * The test hooks are on only with `E2E_HOOKS=1`, and never in a release.
+ */
+export function buildSettings(env: Env): Record<string, string> {
+  const release = buildVariant(env) === 'release';
   const settings: Record<string, string> = {};
   for (const [key, fallback] of Object.entries(SETTING_DEFAULTS)) {
-    const value = process.env[key] ?? sandboxDefault(fallback);
+    const given = env[key] === '' ? undefined : env[key];
+    const value =
+      given ?? (release && RELEASE_WITHOUT_DEFAULT.has(key) ? null : sandboxDefault(fallback, env));
     if (value !== null && value !== undefined) settings[key] = value;
   }
+  if (settings.E2E_HOOKS !== '1') delete settings.E2E_HOOKS;
+  if (!release) return settings;
+  const problems: string[] = [];
+  const missing = RELEASE_REQUIRED.filter((key) => settings[key] === undefined);
+  if (missing.length > 0) problems.push(`missing settings: ${missing.join(', ')}`);
+  const insecure = Object.keys(SECURE_SCHEME).filter(
+    (key) => settings[key] !== undefined && schemeOf(settings[key]) !== SECURE_SCHEME[key],
+  );
+  if (insecure.length > 0) problems.push(`not https/wss addresses: ${insecure.join(', ')}`);
+  if (settings.E2E_HOOKS) problems.push('E2E_HOOKS is for journey builds, not a release');
+  if (problems.length > 0) throw new Error(`A release build needs its settings; ${problems.join('; ')}`);
   return settings;
 }
 
 const ALWAYS_LOCATION_TEXT =
   'Please allow Velquist to "Always" use your location. We do not track your location when you are not delivering.';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = buildSettings(process.env);
+  // The test hooks are compiled in only when this is '1' at build time (each hook reads it inline).
+  process.env.EXPO_PUBLIC_E2E_HOOKS = settings.E2E_HOOKS ?? '';
+  return appConfig(config, settings);
+};
+
+const appConfig = (config: ConfigContext['config'], settings: Record<string, string>): ExpoConfig => ({
   ...config,
   name: 'Velquist',
   slug: 'velquist-driver',
@@ -55,5 +120,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   ],
-  extra: { settings: readSettings() },
+  extra: { settings },
 });

@@ -8,3 +8,6 @@ jest.mock('react-native-pdf', () => {
   const { createElement } = jest.requireActual('react');
   return { __esModule: true, default: (props) => createElement(View, { testID: 'pdf', ...props }) };
 });
+
+// Unit tests run as a build with the test hooks compiled in; each hook still waits for its setting.
+process.env.EXPO_PUBLIC_E2E_HOOKS = '1';

@@ -3,7 +3,7 @@
  */
 import { request } from 'node:http';
 
-import { Sandbox, startSandbox } from './server';
+import { MAX_BODY_BYTES, MAX_RECORDED_BODY_BYTES, Sandbox, startSandbox } from './server';
 
 let sandbox: Sandbox;
 
@@ -75,5 +75,32 @@ describe('sandbox', () => {
       status: 404,
       body: { _error: { message: 'No such endpoint: GET /nothing/here' } },
     });
+  });
+
+  it('refuses a body past its limit with 413 and keeps serving', async () => {
+    const tooLarge = JSON.stringify({ name: 'x'.repeat(MAX_BODY_BYTES) });
+    expect(await send('/api/echo/3', tooLarge)).toEqual({
+      status: 413,
+      body: { _error: { message: 'The request body is too large' } },
+    });
+    expect((await send('/api/echo/3', '{"name":"ok"}')).status).toBe(200);
+  });
+
+  it.each(['/api/echo/%E0%A4%A', '/api/echo/%', '/index%ZZ.html'])(
+    'answers the malformed percent-encoding of %s with 400',
+    async (path) => {
+      expect(await send(path, '{"name":"a"}')).toEqual({
+        status: 400,
+        body: { _error: { message: 'Malformed percent-encoding in the path' } },
+      });
+    },
+  );
+
+  it('records a large body by its size only', async () => {
+    const large = JSON.stringify({ name: 'y'.repeat(MAX_RECORDED_BODY_BYTES) });
+    expect((await send('/api/echo/8', large)).status).toBe(200);
+    expect(sandbox.requestsTo('api', '/echo/8').map((r) => r.body)).toEqual([
+      { omittedBytes: Buffer.byteLength(large) },
+    ]);
   });
 });

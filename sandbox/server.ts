@@ -80,13 +80,39 @@ function splitService(pathname: string): [Service, string] {
   return ['web', pathname];
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+// Larger than any proof photo the app sends; a body past it is refused before it fills the memory.
+export const MAX_BODY_BYTES = 16 * 1024 * 1024;
+// The request record keeps bodies up to this size; a larger one is recorded by its size only.
+export const MAX_RECORDED_BODY_BYTES = 64 * 1024;
+
+/** The whole body, or null once it passes the limit (the rest is read and thrown away). */
+function readBody(req: IncomingMessage): Promise<Buffer | null> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => done(Buffer.concat(chunks)));
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      else chunks.length = 0;
+    });
+    req.on('end', () => done(size > MAX_BODY_BYTES ? null : Buffer.concat(chunks)));
     req.on('error', fail);
   });
+}
+
+function recordedBody(body: unknown, rawBody: Buffer): unknown {
+  if (rawBody.length > MAX_RECORDED_BODY_BYTES) return { omittedBytes: rawBody.length };
+  return body ?? (rawBody.length > 0 ? rawBody.toString('utf8') : undefined);
+}
+
+/** A path's percent-encoding that cannot be decoded is the client's fault, not the server's. */
+function hasMalformedEncoding(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return false;
+  } catch {
+    return true;
+  }
 }
 
 function flatHeaders(req: IncomingMessage): Record<string, string> {
@@ -207,9 +233,14 @@ export class Sandbox implements SandboxHost {
     });
   }
 
-  private closeServer(): Promise<void> {
+  /** Cuts the connections of the stalled requests, as a server that gave up on them. */
+  dropStalled(): void {
     for (const res of this.stalled) res.destroy();
     this.stalled.clear();
+  }
+
+  private closeServer(): Promise<void> {
+    this.dropStalled();
     for (const socket of this.sockets) socket.destroy();
     this.sockets.clear();
     return new Promise((done) => {
@@ -237,11 +268,22 @@ export class Sandbox implements SandboxHost {
       res.end();
       return;
     }
+    if (hasMalformedEncoding(path)) {
+      this.send(res, {
+        status: 400,
+        body: { _error: { message: 'Malformed percent-encoding in the path' } },
+      });
+      return;
+    }
     if (service === 'web') {
       this.serveStatic(path, res);
       return;
     }
     const rawBody = await readBody(req);
+    if (rawBody === null) {
+      this.send(res, { status: 413, body: { _error: { message: 'The request body is too large' } } });
+      return;
+    }
     const isJson = (req.headers['content-type'] ?? '').includes('json') || service !== 'store';
     let body: unknown;
     let malformed = false;
@@ -258,7 +300,7 @@ export class Sandbox implements SandboxHost {
       path,
       query: Object.fromEntries(url.searchParams),
       headers: flatHeaders(req),
-      body: body ?? (rawBody.length > 0 ? rawBody.toString('utf8') : undefined),
+      body: recordedBody(body, rawBody),
       at: Date.now(),
     });
 

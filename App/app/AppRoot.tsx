@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { getSetting } from '../core/config/settings';
 import { appStore } from './appStore';
 import { AppShell } from './AppShell';
+import { RecoveryBoundary } from './RecoveryBoundary';
 
 // The native splash screen stays up until start-up has put the first flow in place.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -22,7 +23,9 @@ export function AppRoot() {
   if (getSetting('COMPONENT_CATALOG_MODE')) return <CatalogModeRoot />;
   return (
     <Provider store={appStore}>
-      <AppShell />
+      <RecoveryBoundary>
+        <AppShell />
+      </RecoveryBoundary>
     </Provider>
   );
 }

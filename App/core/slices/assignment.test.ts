@@ -559,4 +559,28 @@ describe('routes with absent, empty or null parts', () => {
   it.each(oddRoutes)('loading %s does not throw', (_r, activeAssignment) => {
     expect(() => reducer(INITIAL_STATE, A.assignmentsSuccess(activeAssignment || null))).not.toThrow();
   });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['a null group', [null, { type: DROP_OFF, stops: [testStop(1, 1, 'a')] }], [[DROP_OFF, [1]]]],
+    ['a null stop', [{ type: DROP_OFF, stops: [null, testStop(2, 1, 'b'), 'x'] }], [[DROP_OFF, [2]]]],
+    ['text in place of the group list', 'not a list', []],
+    [
+      'text in place of a stop list',
+      [
+        { type: DROP_OFF, stops: 'x' },
+        { type: CLOCK_IN, stops: [testStop(3, 1, 'c')] },
+      ],
+      [[CLOCK_IN, [3]]],
+    ],
+  ])('loading a route with %s leaves it out and shows the rest', (_case, grouped_stops, expected) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const state = reducer(
+      INITIAL_STATE,
+      A.assignmentsSuccess({ ...testAssignment([]), grouped_stops } as unknown as Assignment),
+    );
+    expect(state.error).toBeNull();
+    expect(shape(state.activeAssignment)).toEqual(expected);
+    expect(log).toHaveBeenCalledWith('Route: left out', expect.any(Number), 'unreadable entries');
+    log.mockRestore();
+  });
 });

@@ -1,6 +1,7 @@
 import { insertReattemptStop } from '../helpers/insertReattemptStop';
 import { mapRouteStops, type StopChange } from '../helpers/mapRouteStops';
 import { pruneLoadedRoute } from '../helpers/pruneLoadedRoute';
+import { withoutUnreadableStops } from '../helpers/withoutUnreadableStops';
 import { ApiCallStatus, type ApiCallState } from '../types/ApiCallStatus';
 import type { Assignment } from '../types/Assignment';
 import type { AssignmentCheck } from '../types/AssignmentCheck';
@@ -257,7 +258,7 @@ const loaded = (state: State, answer: Assignment | null | void): State => ({
   ...state,
   fetching: false,
   error: null,
-  activeAssignment: pruneLoadedRoute(answer),
+  activeAssignment: pruneLoadedRoute(withoutUnreadableStops(answer)),
 });
 
 const T = AssignmentsTypes;

@@ -1,6 +1,12 @@
 // Fakes for driving the outbox in tests: the network switch, a waiting helper and a queued action.
 import type { Connectivity } from '../store/outbox/connectivity';
 import type { JsonValue } from '../store/outbox/jsonValue';
+import {
+  EMPTY_LOADED_QUEUE,
+  type LoadedQueue,
+  type OutboxStorage,
+  type StoredQueue,
+} from '../store/outbox/outboxStorage';
 import type { QueuedAction } from '../store/outbox/queuedAction';
 import type { RetryPolicy } from '../store/outbox/retryPolicy';
 
@@ -24,7 +30,46 @@ export function fakeConnectivity(online: boolean): FakeConnectivity {
   };
 }
 
-export const QUICK_RETRIES: RetryPolicy = { maxBoundedTries: 3, delay: () => 5 };
+export const QUICK_RETRIES: RetryPolicy = { boundedForMs: 60, delay: () => 5, yieldAfterTimeouts: 3 };
+
+export interface MemoryOutboxStorage extends OutboxStorage {
+  /** the queue as last stored, as JSON survives it */
+  readonly saved: StoredQueue | null;
+  /** the next `count` writes fail (Infinity: all of them) */
+  failWrites(count: number): void;
+  readonly failedWrites: number;
+}
+
+/** A device store for the queue that lives as long as the test: build the store again over it to restart. */
+export function memoryOutboxStorage(): MemoryOutboxStorage {
+  let saved: StoredQueue | null = null;
+  let failing = 0;
+  let failedWrites = 0;
+  return {
+    get saved() {
+      return saved;
+    },
+    get failedWrites() {
+      return failedWrites;
+    },
+    failWrites(count) {
+      failing = count;
+    },
+    async load(): Promise<LoadedQueue> {
+      return saved
+        ? { ...EMPTY_LOADED_QUEUE, ...(JSON.parse(JSON.stringify(saved)) as StoredQueue) }
+        : EMPTY_LOADED_QUEUE;
+    },
+    async save(queue) {
+      if (failing > 0) {
+        failing -= 1;
+        failedWrites += 1;
+        throw new Error('storage full');
+      }
+      saved = JSON.parse(JSON.stringify(queue)) as StoredQueue;
+    },
+  };
+}
 
 export async function until(condition: () => boolean, timeoutMs = 2000): Promise<void> {
   const started = Date.now();

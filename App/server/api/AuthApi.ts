@@ -33,7 +33,8 @@ function createAuthApiTable(baseURL: string) {
   const api = createApiHandler({ baseURL, timeout: AUTH_API_TIMEOUT_MS });
   return {
     login: (username: string, password: string) => api.post<LoginResult>('signin', { username, password }),
-    logout: () => api.post('signout', {}),
+    /** `token`: the session to end, when it is no longer the stored one */
+    logout: (token?: string | null) => api.post('signout', {}, token),
     resetPassword: (email: string) => api.post('request_reset_password', { email }),
     setNewPassword: (request: NewPasswordRequest) => api.post('reset_password', request),
     signup: (body: SignupBody) => api.post<{ readonly token?: string }>('/driver/register', { ...body }),

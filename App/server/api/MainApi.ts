@@ -110,7 +110,8 @@ export function createMainApiTable(api: ApiClient) {
     registerDevice: (deviceToken: Readonly<Record<string, unknown>>) =>
       api.put('/register_device', { deviceToken }),
     registerDeviceWithAccount: (body: DeviceRegistration) => api.put('/register_device_with_account', body),
-    unRegisterDeviceWithAccount: (os: string) => api.post('/unRegisterDeviceWithAccount', { os }),
+    unRegisterDeviceWithAccount: (os: string, token?: string | null) =>
+      api.post('/unRegisterDeviceWithAccount', { os }, token),
     updateDropoffStop: (location: Coordinate | null | undefined, stopId: Identifier, action: StopAction) =>
       api.patch('/stops/update_dropoff', { location, stopId, action }),
     getHistory: () => api.get('history'),

@@ -106,7 +106,16 @@ function redirectCode(response: SauceResponse<unknown>): RedirectRow | undefined
   return typeof code === 'string' && Object.hasOwn(REDIRECTS, code) ? REDIRECTS[code] : undefined;
 }
 
+// Marks, on the request's settings, a request signed with a token of its own (see `ApiClient.post`).
+const OWN_TOKEN = 'velquistOwnToken';
+
+function signedWithOwnToken(config: unknown): boolean {
+  return typeof config === 'object' && config !== null && OWN_TOKEN in config;
+}
+
 function handleAnswer(response: SauceResponse<unknown>): void {
+  // An ended session's answer must not rotate, remove or redirect the session that is current now.
+  if (signedWithOwnToken(response.config)) return;
   const rotated = response.headers?.['set-xtoken'];
   if (typeof rotated === 'string' && rotated !== '') {
     storeInBackground(tokenStorage.write(SecretKeys.XTOKEN, rotated));
@@ -137,12 +146,17 @@ export function createApiHandler({ baseURL, timeout, headers = {} }: ApiHandlerO
     transformRequest: [(data: unknown) => (data === undefined ? '' : JSON.stringify(data))],
   });
   api.addAsyncRequestTransform(async (request) => {
+    if (signedWithOwnToken(request)) return;
     request.headers = { ...request.headers, ...(await tokenHeaders()) };
   });
   api.addResponseTransform(handleAnswer);
   return {
     get: (path, query) => api.get(path, query),
-    post: (path, body) => api.post(path, body),
+    post: (path, body, signAs) => {
+      if (signAs === undefined) return api.post(path, body);
+      const headers = signAs === null ? {} : { xtoken: headerToken(signAs) };
+      return api.post(path, body, { headers, [OWN_TOKEN]: true } as object);
+    },
     put: (path, body) => api.put(path, body),
     patch: (path, body) => api.patch(path, body),
     delete: (path) => api.delete(path),

@@ -65,11 +65,13 @@ export function upLoadImageOffline(
   state: RootState,
 ): QueuedAction {
   const file = proofFiles.keep(pictureBytes(data));
+  // The object's name is fixed here, so a resend after a lost answer overwrites the same object.
+  const objectTime = Date.now();
   return {
     type: OfflineActionTypes.UPLOAD_IMAGE_OFFLINE,
     meta: {
       offline: {
-        effect: { effect: OfflineEffectNames.uploadImage, args: [{ stopId, file }] },
+        effect: { effect: OfflineEffectNames.uploadImage, args: [{ stopId, file, objectTime }] },
         rollback: offlineRollback(T.UPLOAD_IMAGE_OFFLINE, stopId, state),
       },
     },

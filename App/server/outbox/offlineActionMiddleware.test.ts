@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { offlineActionMiddleware } from './offlineActionMiddleware';
+import { getShownAlerts, clearAlerts, pressAlertButton } from '../../core/alerts/alertQueue';
+import { AuthCreators } from '../../core/slices/auth';
+import { offlineActionMiddleware, unsentProofsText } from './offlineActionMiddleware';
 import { scanStopOffline, updateBoxStatusOffline } from './offlineActionBuilders';
 import type { AnyAction } from '../../core/slices/actionTable';
 import type { RootState } from '../../core/store/appReducer';
@@ -79,5 +81,32 @@ describe('the outbox translator', () => {
     store.dispatch(action);
     expect(seen).toContainEqual(action);
     expect(store.getState().offline.items).toEqual([]);
+  });
+
+  it('asks before a sign-out that leaves proofs unsent, and keeps them on the device for the driver', async () => {
+    clearAlerts();
+    const { store, seen } = offlineStore();
+    await until(() => store.getState().offline.restored);
+    store.dispatch({ type: 'UPDATE_BOX_STATUS_OFFLINE', payload: { stopId: 4, boxStatus: 'GOOD' } });
+    store.dispatch({ type: 'SCAN_STOP_OFFLINE', payload: { stopId: 4, type: 'scan' } });
+    store.dispatch(AuthCreators.logout());
+    expect(getShownAlerts().map((a) => [a.title, a.message])).toEqual([['Sign Out', unsentProofsText(2)]]);
+    expect(seen.map((a) => a.type)).not.toContain('LOGOUT');
+
+    expect(pressAlertButton('Sign Out')).toBe(true);
+    expect(seen.map((a) => a.type)).toContain('LOGOUT');
+    expect(store.getState().offline.items).toHaveLength(2);
+    expect(unsentProofsText(2)).toBe(
+      '2 proofs are not uploaded yet. They stay on this phone and are uploaded when you sign in again.',
+    );
+  });
+
+  it('signs out at once when nothing is queued', async () => {
+    clearAlerts();
+    const { store, seen } = offlineStore();
+    await until(() => store.getState().offline.restored);
+    store.dispatch(AuthCreators.logout());
+    expect(seen.map((a) => a.type)).toContain('LOGOUT');
+    expect(getShownAlerts()).toEqual([]);
   });
 });

@@ -10,9 +10,8 @@ import type { AnyAction } from '../../core/slices/actionTable';
 import type { RootState } from '../../core/store/appReducer';
 import { buildStore } from '../../core/store/buildStore';
 import { offlineActionMiddleware } from './offlineActionMiddleware';
-import { fakeConnectivity, until } from '../../core/testing/outboxTestKit';
+import { fakeConnectivity, memoryOutboxStorage, until } from '../../core/testing/outboxTestKit';
 import type { OutboxStorage } from '../../core/store/outbox/outboxStorage';
-import type { QueuedAction } from '../../core/store/outbox/queuedAction';
 import { rootReducer } from '../../core/store/rootReducer';
 import { OfflineActionTypes } from '../../core/types/OfflineActionTypes';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
@@ -26,6 +25,7 @@ import { SecretKeys, tokenStorage } from '../services/tokenStorage';
 import { reportDroppedProof } from '../tasks/dropoffTasks';
 import { failSecrets, resetSecrets } from '../testing/memorySecretBackend';
 import { registerOfflineEffects } from './offlineEffects';
+import { sweepUnnamedProofFiles } from './sweepUnnamedProofFiles';
 
 jest.mock('../services/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
 
@@ -48,6 +48,7 @@ jest.mock('../services/proofFiles', () => {
       readBytes: async (name: string) => new Uint8Array(fs.readFileSync(path(name))),
       readText: async (name: string) => fs.readFileSync(path(name), 'utf8').slice(2),
       remove: async (name: string) => fs.rmSync(path(name), { force: true }),
+      list: async () => fs.readdirSync(folder),
     },
   };
 });
@@ -63,19 +64,7 @@ let sandbox: Sandbox;
 let stops: (() => void)[] = [];
 let dispatched: AnyAction[] = [];
 
-function memoryStorage(): OutboxStorage & { saved: readonly QueuedAction[] } {
-  return {
-    saved: [],
-    async load() {
-      return JSON.parse(JSON.stringify(this.saved)) as QueuedAction[];
-    },
-    async save(actions) {
-      this.saved = JSON.parse(JSON.stringify(actions)) as QueuedAction[];
-    },
-  };
-}
-
-function appStore(storage: OutboxStorage = memoryStorage(), retryDelay = 20) {
+function appStore(storage: OutboxStorage = memoryOutboxStorage(), retryDelay = 20, sweep = false) {
   const tasks = function* () {
     yield takeEvery(
       [
@@ -90,7 +79,8 @@ function appStore(storage: OutboxStorage = memoryStorage(), retryDelay = 20) {
     outboxTranslator: offlineActionMiddleware,
     storage,
     connectivity: fakeConnectivity(true),
-    policy: { maxBoundedTries: 2, delay: () => retryDelay },
+    policy: { boundedForMs: 100, delay: () => retryDelay, yieldAfterTimeouts: 3 },
+    onRestored: sweep ? (references) => sweepUnnamedProofFiles(proofFiles, references) : undefined,
   });
   stops.push(built.stopOutbox);
   return built.store;
@@ -145,6 +135,8 @@ beforeEach(async () => {
   await tokenStorage.remove(SecretKeys.S3_CREDENTIALS);
   clearAlerts();
   dispatched = [];
+  // the outbox names each failed try; these tests judge outcomes
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   registerOfflineEffects({
     main: createMainApiTable(createApiHandler({ baseURL: sandbox.url('api'), timeout: 1000 })),
     credentials: AwsApi.create(),
@@ -156,13 +148,8 @@ beforeEach(async () => {
 afterEach(async () => {
   stops.forEach((stop) => stop());
   stops = [];
-  if (
-    !(await sandbox.acceptConnections().then(
-      () => true,
-      () => false,
-    ))
-  )
-    return;
+  // stalled requests and open connections must not outlive the test
+  await sandbox.stop();
 });
 
 const SIGNATURE = 'iVBORw0KGgo=';
@@ -185,12 +172,12 @@ function expectUploaded() {
 describe('a photograph queued while the server cannot be reached', () => {
   it('is uploaded after a restart rebuilt the store from the stored queue', async () => {
     await sandbox.refuseConnections();
-    const storage = memoryStorage();
+    const storage = memoryOutboxStorage();
     // the first run waits long after its failed try, so that it is surely idle when the app ends
     const first = appStore(storage, 60000);
     await until(() => first.getState().offline.restored, 2300);
     queuePhoto(first);
-    await until(() => storage.saved.length === 1, 2100);
+    await until(() => storage.saved?.items.length === 1, 2100);
     await new Promise((resolve) => setTimeout(resolve, 100));
     stops.forEach((stop) => stop());
     stops = [];
@@ -200,7 +187,7 @@ describe('a photograph queued while the server cannot be reached', () => {
     await sandbox.acceptConnections();
     await until(() => outboxEmpty(second), 5000);
     expectUploaded();
-    expect(storage.saved).toEqual([]);
+    expect(storage.saved?.items).toEqual([]);
   });
 
   it('is uploaded once the server answers again: grant, credentials, store, image address', async () => {
@@ -229,6 +216,39 @@ describe('a photograph queued while the server cannot be reached', () => {
     expect(readdirSync(proofFolder)).toHaveLength(0);
     expect(getShownAlerts()).toEqual([]);
   });
+});
+
+describe('resends and slow links', () => {
+  const storePuts = () => sandbox.requestsTo('store').filter((r) => r.method === 'PUT');
+
+  it('a photo sent again after its address was refused for a while overwrites the same object', async () => {
+    sandbox.script({ path: `/stops/${STOP}/image`, times: 2 }, { status: 503 });
+    const store = await readyStore();
+    queuePhoto(store);
+    await until(() => outboxEmpty(store), 5000);
+    expect(storePuts()).toHaveLength(3);
+    expect(new Set(storePuts().map((r) => r.path)).size).toBe(1);
+    expect(new Set(imagePatches().map((r) => JSON.stringify(r.body))).size).toBe(1);
+    expect(storedObjectAt(sandbox.world, imageUrlOfStop() ?? '')?.body).toEqual(Buffer.from(PHOTO));
+  });
+
+  it('a photo whose upload keeps timing out lets another stop pass, and its own stop keeps its order', async () => {
+    sandbox.script({ service: 'store', path: /./, times: 3 }, { stall: true });
+    const store = await readyStore();
+    queuePhoto(store);
+    queueSignature(store);
+    store.dispatch({ type: OfflineActionTypes.SCAN_STOP_OFFLINE, payload: { stopId: 90022, type: 'scan' } });
+    await until(() => outboxEmpty(store), 15000);
+    const order = sandbox.requests
+      .filter((r) => r.service === 'api' && r.method !== 'GET')
+      .map((r) => r.path);
+    expect(order).toEqual([
+      '/stops/update_dropoff',
+      `/stops/${STOP}/image`,
+      `/stops/${STOP}/customer_signature`,
+    ]);
+    expectUploaded();
+  }, 20000);
 });
 
 describe('upload outcomes', () => {
@@ -337,12 +357,12 @@ describe('a proof that cannot be queued or outlives a restart', () => {
 
   it('dropped after a restart before the route loaded, the alert still names the shipment', async () => {
     await sandbox.refuseConnections();
-    const storage = memoryStorage();
+    const storage = memoryOutboxStorage();
     const first = appStore(storage, 60000);
     await until(() => first.getState().offline.restored);
     showStop(first);
     queuePhoto(first);
-    await until(() => storage.saved.length === 1, 2100);
+    await until(() => storage.saved?.items.length === 1, 2100);
     await new Promise((resolve) => setTimeout(resolve, 100));
     stops.forEach((stop) => stop());
     stops = [];
@@ -353,6 +373,30 @@ describe('a proof that cannot be queued or outlives a restart', () => {
     await until(() => second.getState().offline.restored && outboxEmpty(second), 5000);
     await until(() => getShownAlerts().length > 0);
     expect(getShownAlerts().map((a) => [a.title, a.message])).toEqual([DROPPED_PHOTO]);
+  });
+});
+
+describe('proof files no item names', () => {
+  it('are kept at the start that finds them and removed at the next, while a queued proof keeps its file', async () => {
+    await sandbox.refuseConnections();
+    const storage = memoryOutboxStorage();
+    const orphan = proofFiles.keep('left behind');
+    const first = appStore(storage, 60000, true);
+    await until(() => first.getState().offline.restored);
+    queuePhoto(first);
+    await until(() => storage.saved?.items.length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(readdirSync(proofFolder)).toHaveLength(2);
+    stops.forEach((stop) => stop());
+    stops = [];
+
+    const second = appStore(storage, 20, true);
+    await until(() => second.getState().offline.restored);
+    await until(() => readdirSync(proofFolder).length === 1);
+    expect(readdirSync(proofFolder)).not.toContain(orphan);
+    await sandbox.acceptConnections();
+    await until(() => outboxEmpty(second) && readdirSync(proofFolder).length === 0, 5000);
+    expectUploaded();
   });
 });
 
@@ -387,16 +431,16 @@ describe('the other outbox requests', () => {
     expect(sandbox.requestsTo('api', `/stops/${STOP}/customer_signature`).map((r) => r.body)).toEqual([
       { signature_base64_data: SIGNATURE },
     ]);
-    expect(readdirSync(proofFolder)).toHaveLength(0);
+    await until(() => readdirSync(proofFolder).length === 0);
   });
 
-  it('a signature refused with 500 each time is dropped after its tries, with one alert', async () => {
+  it('a signature refused with 500 for longer than the window is dropped, with one alert', async () => {
     sandbox.script({ path: `/stops/${STOP}/customer_signature` }, { status: 500 });
     const store = await readyStore();
     showStop(store);
     queueSignature(store);
     await until(() => outboxEmpty(store));
-    expect(sandbox.requestsTo('api', `/stops/${STOP}/customer_signature`)).toHaveLength(2);
+    expect(sandbox.requestsTo('api', `/stops/${STOP}/customer_signature`).length).toBeGreaterThan(2);
     await until(() => getShownAlerts().length > 0);
     expect(getShownAlerts().map((a) => a.message)).toEqual([
       'The customer signature of shipment NL14-A-001 could not be uploaded. Please take it again.',

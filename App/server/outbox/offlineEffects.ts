@@ -53,6 +53,15 @@ function settled(answer: ApiResponse): true {
 interface ImageArgs {
   readonly stopId: Identifier;
   readonly file: string;
+  /** when the photo was queued: names the stored object; absent in items queued by older versions */
+  readonly objectTime?: number;
+}
+
+// Items queued before the object's name was fixed take it from their file's name, which holds the time.
+function objectTimeOf({ objectTime, file }: ImageArgs): number | undefined {
+  if (typeof objectTime === 'number') return objectTime;
+  const time = parseInt(/^proof-([a-z0-9]+)-/.exec(file)?.[1] ?? '', 36);
+  return Number.isFinite(time) ? time : undefined;
 }
 
 const asImageArgs = (value: JsonValue) => value as unknown as ImageArgs;
@@ -76,9 +85,12 @@ export function registerOfflineEffects(deps: OfflineEffectDeps): void {
 
   registerOutboxEffect(OfflineEffectNames.uploadImage, {
     async run(args) {
-      const { stopId, file } = asImageArgs(args);
-      const body = await files.readBytes(file);
-      const outcome = await uploadProof({ main, credentials }, stopId, body, { store });
+      const image = asImageArgs(args);
+      const body = await files.readBytes(image.file);
+      const outcome = await uploadProof({ main, credentials }, image.stopId, body, {
+        store,
+        objectTime: objectTimeOf(image),
+      });
       if (outcome.step !== 'done') throw uploadRejection(outcome);
       return true;
     },

@@ -8,7 +8,9 @@ import { AuthCreators } from '../../core/slices/auth';
 import { WebSocketCreators, WebSocketTypes, type WsMessage } from '../../core/slices/webSocket';
 import { dropLiveSockets, liveSocketCount } from '../../../sandbox/endpoints/liveSocket';
 import { type SandboxStore, startSandboxStore } from '../tasks/startSandboxStore';
-import { frameAction } from './liveSocket';
+import { createServer, type Server, type Socket } from 'node:net';
+
+import { frameAction, WebSocketWrapper } from './liveSocket';
 
 jest.mock('./secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
 jest.mock('./LocationService', () => ({ LocationService: { stop: jest.fn(async () => undefined) } }));
@@ -191,6 +193,62 @@ describe('live socket', () => {
       (globalThis as { WebSocket?: unknown }).WebSocket = NodeWebSocket;
     }
   }, 10000);
+});
+
+describe('a socket whose server does not answer', () => {
+  let silent: Server;
+  const held: Socket[] = [];
+
+  beforeEach(async () => {
+    // takes the connection and never answers the upgrade
+    silent = createServer((socket) => void held.push(socket));
+    await new Promise<void>((done) => silent.listen(0, '127.0.0.1', done));
+  });
+
+  afterEach(async () => {
+    held.splice(0).forEach((socket) => socket.destroy());
+    await new Promise((done) => silent.close(done));
+  });
+
+  it('gives up on the handshake in time and tries again, each wait longer, until closed', async () => {
+    const { port } = silent.address() as { port: number };
+    const wrapper = new WebSocketWrapper();
+    wrapper.handshakeTimeout = 100;
+    wrapper.autoReconnectInterval = 50;
+    const events: [string, number][] = [];
+    const started = Date.now();
+    wrapper.onclose = () => events.push(['closed', Date.now() - started]);
+    wrapper.onreconnect = () => events.push(['reconnect', wrapper.nextReconnectDelay()]);
+    wrapper.open(`ws://127.0.0.1:${port}/ws`);
+    await until(() => events.filter(([e]) => e === 'reconnect').length === 3, 3000);
+    wrapper.close();
+    expect(events[0][0]).toBe('closed');
+    expect(events[0][1]).toBeGreaterThanOrEqual(90);
+    expect(events.filter(([e]) => e === 'reconnect').map(([, wait]) => wait)).toEqual([50, 100, 200]);
+    expect(wrapper.readyState()).not.toBe(1);
+  });
+
+  it('waits the first interval again once a socket has opened', async () => {
+    const { port } = silent.address() as { port: number };
+    const wrapper = new WebSocketWrapper();
+    wrapper.handshakeTimeout = 50;
+    wrapper.autoReconnectInterval = 20;
+    wrapper.onreconnect = () => undefined;
+    wrapper.onclose = () => undefined;
+    let opened = false;
+    wrapper.onopen = () => {
+      opened = true;
+    };
+    try {
+      wrapper.open(`ws://127.0.0.1:${port}/ws`);
+      await until(() => wrapper.nextReconnectDelay() >= 80, 3000);
+      wrapper.url = app.sandbox.wsUrl;
+      await until(() => opened, 3000);
+      expect(wrapper.nextReconnectDelay()).toBe(20);
+    } finally {
+      wrapper.close();
+    }
+  });
 });
 
 describe('received frames', () => {

@@ -14,13 +14,23 @@ interface MessageLike {
   readonly data: unknown;
 }
 
+// Reconnect spacing: from the first wait, doubling up to the cap; a socket that opens starts it afresh.
+const MAX_RECONNECT_INTERVAL_MS = 60000;
+
 /** Wraps the platform's socket; the owner replaces the handlers. */
 export class WebSocketWrapper {
   url: string | undefined;
   instance: WebSocket | undefined;
   autoReconnectInterval = 3000;
+  /** how long the server may take to answer the upgrade before the attempt counts as failed */
+  handshakeTimeout = 10000;
+  /** how often an open socket is checked for life */
+  livenessInterval = 30000;
   isNormalClosing = false;
+  private reconnects = 0;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  private handshakeTimer: ReturnType<typeof setTimeout> | undefined;
+  private livenessTimer: ReturnType<typeof setInterval> | undefined;
 
   onopen: () => void = () => console.log('WebSocketWrapper: open');
   onmessage: (event: MessageLike) => void = () => console.log('WebSocketWrapper: message');
@@ -31,18 +41,70 @@ export class WebSocketWrapper {
     this.url = url;
     const socket = new WebSocket(url);
     this.instance = socket;
-    socket.onopen = () => this.onopen();
-    socket.onmessage = (event) => this.onmessage(event);
-    socket.onclose = (event) => {
-      this.onclose(event);
-      if (!this.isNormalClosing) this.reconnect();
+    socket.onopen = () => {
+      this.stopTimers();
+      this.reconnects = 0;
+      this.watchLiveness(socket);
+      this.onopen();
     };
+    socket.onmessage = (event) => this.onmessage(event);
+    socket.onclose = (event) => this.closed(socket, event);
+    // a failure is followed by its close event, which is what reconnects
+    socket.onerror = () => undefined;
+    // A server that never answers the upgrade would leave the socket connecting for ever.
+    this.handshakeTimer = setTimeout(() => this.abandon(socket), this.handshakeTimeout);
+  }
+
+  private closed(socket: WebSocket, event?: unknown): void {
+    if (this.instance !== socket) return;
+    this.stopTimers();
+    this.onclose(event);
+    if (!this.isNormalClosing) this.reconnect();
+  }
+
+  /** Gives up on a socket that is not alive: reported closed now, whether or not its close event comes. */
+  private abandon(socket: WebSocket): void {
+    console.log('WebSocketWrapper: no life on the socket, reconnecting');
+    socket.onclose = null;
+    socket.onopen = null;
+    socket.onmessage = null;
+    socket.onerror = () => undefined;
+    try {
+      socket.close();
+    } catch {
+      // a socket still connecting may refuse to close on some platforms; it is dropped all the same
+    }
+    this.closed(socket);
+  }
+
+  // The browser's socket shows no pings, so life is judged by what it can: still open, and what was sent
+  // leaving it. Data that has not moved since the last check means the link is gone.
+  private watchLiveness(socket: WebSocket): void {
+    let buffered = socket.bufferedAmount;
+    this.livenessTimer = setInterval(() => {
+      const stuck = socket.bufferedAmount > 0 && socket.bufferedAmount >= buffered;
+      buffered = socket.bufferedAmount;
+      if (socket.readyState !== OPEN_STATE || stuck) this.abandon(socket);
+    }, this.livenessInterval);
+  }
+
+  private stopTimers(): void {
+    if (this.handshakeTimer !== undefined) clearTimeout(this.handshakeTimer);
+    if (this.livenessTimer !== undefined) clearInterval(this.livenessTimer);
+    this.handshakeTimer = undefined;
+    this.livenessTimer = undefined;
+  }
+
+  /** The wait before the next reconnection: growing with each one in a row. */
+  nextReconnectDelay(): number {
+    return Math.min(this.autoReconnectInterval * 2 ** this.reconnects, MAX_RECONNECT_INTERVAL_MS);
   }
 
   reconnect(): void {
     this.onreconnect();
-    const { url } = this;
-    if (url === undefined) return;
+    if (this.url === undefined) return;
+    const delay = this.nextReconnectDelay();
+    this.reconnects += 1;
     // `close` clears this timer, so a requested close never reopens.
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = undefined;
@@ -50,12 +112,12 @@ export class WebSocketWrapper {
       // A throw here would escape every task; a socket that cannot be made now never can (the address
       // or port is refused outright), so the wrapper reports itself closed and stops trying.
       try {
-        this.open(url);
+        this.open(this.url ?? '');
       } catch {
         console.warn('WebSocketWrapper: the socket could not be made');
         this.onclose();
       }
-    }, this.autoReconnectInterval);
+    }, delay);
   }
 
   close(): void {
@@ -68,6 +130,12 @@ export class WebSocketWrapper {
       this.onclose();
       return;
     }
+    if (this.instance && this.instance.readyState !== OPEN_STATE && this.handshakeTimer !== undefined) {
+      // still connecting: its close event may never come
+      this.abandon(this.instance);
+      return;
+    }
+    this.stopTimers();
     this.instance?.close();
   }
 

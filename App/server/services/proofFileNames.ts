@@ -8,6 +8,8 @@ export interface ProofFiles {
   readBytes(name: string): Promise<Uint8Array>;
   readText(name: string): Promise<string>;
   remove(name: string): Promise<void>;
+  /** the names of every proof file kept */
+  list(): Promise<string[]>;
 }
 
 // Names come back from the stored queue; only names this app makes may reach the storage.
@@ -16,6 +18,8 @@ const NAME = /^proof-[a-z0-9-]+\.bin$/;
 export function newProofName(): string {
   return `proof-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}.bin`;
 }
+
+export const isProofName = (name: string) => NAME.test(name);
 
 export function checkedName(name: string): string {
   if (!NAME.test(name)) throw new Error('Not a proof file name');

@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { checkedName, newProofName, type ProofFiles } from './proofFileNames';
+import { checkedName, isProofName, newProofName, type ProofFiles } from './proofFileNames';
 
 export type { ProofFiles };
 
@@ -25,4 +25,9 @@ export const proofFiles: ProofFiles = {
     const file = fileOf(name);
     if (file.exists) file.delete();
   },
+  list: async () =>
+    folder()
+      .list()
+      .map((entry) => entry.name)
+      .filter(isProofName),
 };

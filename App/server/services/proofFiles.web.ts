@@ -1,4 +1,4 @@
-import { checkedName, newProofName, type ProofFiles } from './proofFileNames';
+import { checkedName, isProofName, newProofName, type ProofFiles } from './proofFileNames';
 
 export type { ProofFiles };
 
@@ -86,5 +86,12 @@ export const proofFiles: ProofFiles = {
     await writing.get(name)?.catch(() => undefined);
     if (hasIndexedDb()) await request((store) => store.delete(name), 'readwrite');
     localStorage.removeItem(LOCAL_PREFIX + name);
+  },
+  async list() {
+    const kept = hasIndexedDb() ? await request((store) => store.getAllKeys(), 'readonly') : [];
+    const local = Object.keys(localStorage)
+      .filter((key) => key.startsWith(LOCAL_PREFIX))
+      .map((key) => key.slice(LOCAL_PREFIX.length));
+    return [...new Set([...kept.map(String), ...local])].filter(isProofName);
   },
 };

@@ -59,7 +59,7 @@ function signInOutcome(): string[] {
 }
 
 describe('sign-in', () => {
-  const FOLLOW_UPS = ['REGISTER_DEVICE_WITH_ACCOUNT', 'NOTIFICATION_REQUEST'];
+  const FOLLOW_UPS = ['OUTBOX_OWNER_CHANGED', 'REGISTER_DEVICE_WITH_ACCOUNT', 'NOTIFICATION_REQUEST'];
 
   it.each([
     ['contract unsigned', false, true, null, [...FOLLOW_UPS, 'SIGN_CONTRACT'], 'ContractStack'],
@@ -215,6 +215,35 @@ describe('sign-out', () => {
     expect(LocationService.stop).toHaveBeenCalledTimes(1);
     // Both server calls are tried, so a reachable server still ends the session.
     expect(app.sandbox.requestsTo('api', '/signout')).toHaveLength(1);
+  });
+});
+
+describe('a sign-out still under way when the next sign-in comes', () => {
+  it('ends only its own session and leaves the new one signed in', async () => {
+    await signIn();
+    await app.waitFor(AuthTypes.LOGIN_SUCCESS);
+    const oldToken = (await tokenStorage.read(SecretKeys.XTOKEN)) as string;
+    app.sandbox.script({ path: '/unRegisterDeviceWithAccount', times: 1 }, { stall: true });
+    app.dispatch(AuthCreators.logout());
+    await sleep(50);
+    // cleared at once, not after the server calls
+    expect(storedSecret(SecretKeys.XTOKEN)).toBeUndefined();
+
+    app.clearActions();
+    app.dispatch(AuthCreators.loginRequest(DRIVER.username, DRIVER.password));
+    await app.waitFor(AuthTypes.LOGIN_SUCCESS);
+    const newToken = (await tokenStorage.read(SecretKeys.XTOKEN)) as string;
+    expect(newToken).not.toBe(oldToken);
+    // the stalled call ends; the old sign-out goes on with its own token
+    app.sandbox.dropStalled();
+    await sleep(300);
+
+    expect(app.sandbox.requestsTo('api', '/signout').map((r) => r.headers.xtoken)).toEqual([oldToken]);
+    expect(storedSecret(SecretKeys.XTOKEN)).toBe(newToken);
+    expect(app.sandbox.world.tokens[newToken]).toBeDefined();
+    expect(app.sandbox.world.tokens[oldToken]).toBeUndefined();
+    expect(app.typesSeen()).not.toContain(AuthTypes.LOGOUT_FAILURE);
+    expect(app.getState().auth.loginState).toBe('API_EXECUTE_SUCCEED');
   });
 });
 

@@ -2,7 +2,7 @@
 // number, driver-service record and push registration.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { checkIfNetworkError } from '../../core/helpers/checkIfNetworkError';
 import { AssignmentsCreators } from '../../core/slices/assignment';
@@ -17,6 +17,8 @@ import {
   type UserInfo,
 } from '../../core/slices/profile';
 import { PushNotificationCreators, PushNotificationTypes } from '../../core/slices/pushNotification';
+import type { RootState } from '../../core/store/appReducer';
+import { OutboxCreators } from '../../core/store/outbox/outboxActions';
 import type { ApiResponse } from '../api/ApiResponse';
 import type { AuthApiTable, LoginResult } from '../api/AuthApi';
 import type { DataOrchApiTable } from '../api/DataOrchApi';
@@ -172,6 +174,9 @@ async function storeToken(token: string): Promise<void> {
   }
 }
 
+/** The driver a sign-in is for, as the outbox records the owner of each queued item. */
+export const driverOf = (username: string) => username.trim().toLowerCase();
+
 export function* login(
   api: AuthApiTable,
   action: ReturnType<typeof AuthCreators.loginRequest>,
@@ -183,6 +188,8 @@ export function* login(
     const signed = result.signed === true;
     // The two requests below carry the token, so it must be stored before they start.
     yield call(storeToken, token);
+    // The outbox sends only this driver's queued items from now on.
+    yield put(OutboxCreators.outboxOwnerChanged(driverOf(action.username)));
     const endpointArn: string | null = yield call(storedText, AccountStorageKeys.ENDPOINT_ARN);
     yield put(PushNotificationCreators.registerDeviceWithAccount(endpointArn));
     yield put(NotificationCreators.notificationRequest(undefined));
@@ -226,15 +233,28 @@ async function stopTracking(): Promise<void> {
   }
 }
 
+async function tokenOfSession(): Promise<string | null> {
+  try {
+    return await tokenStorage.read(SecretKeys.XTOKEN);
+  } catch {
+    return null;
+  }
+}
+
+const signInStarted = (state: RootState) => state.auth.loginState !== null;
+
 /**
- * The server calls go first, while the token is still stored; whatever they answer, the device then
- * forgets the token and the upload credentials and stops tracking.
+ * The device forgets the token and the upload credentials and stops tracking at once, so a driver who
+ * signs in while the server calls are under way keeps the new session. The server calls then end the old
+ * session with its own token, as best effort; their outcome is reported only if no sign-in began since.
  */
 export function* logout(main: MainApiTable, auth: AuthApiTable): SagaIterator {
-  const unregistered: ApiResponse = yield call(main.unRegisterDeviceWithAccount, osName());
-  const signedOut: ApiResponse = yield call(auth.logout);
+  const token: string | null = yield call(tokenOfSession);
   yield call(clearSignInSecrets);
   yield call(stopTracking);
+  const unregistered: ApiResponse = yield call(main.unRegisterDeviceWithAccount, osName(), token);
+  const signedOut: ApiResponse = yield call(auth.logout, token);
+  if (yield select(signInStarted)) return;
   yield put(unregistered.ok && signedOut.ok ? AuthCreators.logoutSuccess() : AuthCreators.logoutFailure(''));
 }
 

@@ -10,11 +10,19 @@ export interface ObjectStoreSettings {
   /** base address of a path-style store; absent: the cloud store of the region */
   readonly endpoint?: string;
   readonly region: string;
-  /** ms */
+  /** ms: the limit of a small upload; a larger body gets longer (see `transferTimeout`) */
   readonly timeout: number;
 }
 
 const STORE_TIMEOUT_MS = 30000;
+// The slowest link a photo is still expected to cross, in bytes a second: a photo of 3 MB gets 30 s plus
+// about three minutes, so a long transfer is not taken for a stalled one.
+const SLOWEST_LINK_BYTES_PER_S = 16 * 1024;
+
+/** The limit of one upload: the base for a small body, growing with the body's size. */
+export function transferTimeout(baseMs: number, bytes: number): number {
+  return baseMs + Math.ceil((bytes / SLOWEST_LINK_BYTES_PER_S) * 1000);
+}
 // How long the signed address stays valid, judged by the phone's clock: wide enough that a clock running
 // minutes slow still gets the upload in, and within the store's limits.
 const SIGNED_ADDRESS_EXPIRES_S = 900;
@@ -125,7 +133,12 @@ export function createObjectStoreClient(
         },
         { expiresIn: SIGNED_ADDRESS_EXPIRES_S },
       );
-      return send(url, queryText(signed.query ?? {}), Body, settings.timeout);
+      return send(
+        url,
+        queryText(signed.query ?? {}),
+        Body,
+        transferTimeout(settings.timeout, Body.byteLength),
+      );
     },
   };
 }

@@ -28,6 +28,8 @@ export type ProofUploadOutcome =
 export interface ProofUploadOptions {
   readonly store?: ObjectStoreSettings;
   readonly now?: () => number;
+  /** the time that names the object; fixed when the proof is queued, so every try writes the same object */
+  readonly objectTime?: number;
 }
 
 // The store's codes for credentials it will never take again; anything else is not cured by new ones.
@@ -54,9 +56,9 @@ async function store(
   stopId: Identifier,
   body: Uint8Array,
   settings: ObjectStoreSettings,
-  nowMs: number,
+  objectTime: number,
 ): Promise<StoreAnswer> {
-  const key = `${credentials.keyPrefix}/${stopId}/${nowMs}.png`;
+  const key = `${credentials.keyPrefix}/${stopId}/${objectTime}.png`;
   return uploadS3Async(createObjectStoreClient(credentials, settings), key, body);
 }
 
@@ -69,17 +71,18 @@ async function travel(
   apis: ProofUploadApis,
   stopId: Identifier,
   body: Uint8Array,
-  { store: settings = objectStoreSettings(), now = Date.now }: ProofUploadOptions,
+  { store: settings = objectStoreSettings(), now = Date.now, objectTime }: ProofUploadOptions,
 ): Promise<StoredProof> {
   let access = await usableCredentials(apis, now());
   if (!access.ok) return { step: access.step, response: access.response };
-  let answer = await store(access.credentials, stopId, body, settings, now());
+  const named = objectTime ?? now();
+  let answer = await store(access.credentials, stopId, body, settings, named);
   if (refusesCredentials(answer)) {
     // Credentials the store no longer takes are dropped and fetched once more.
     await forgetCachedCredentials();
     access = await fetchUploadCredentials(apis);
     if (!access.ok) return { step: access.step, response: access.response };
-    answer = await store(access.credentials, stopId, body, settings, now());
+    answer = await store(access.credentials, stopId, body, settings, named);
   }
   if (!answer.ok) return { step: 'store', response: answer };
   return { step: 'stored', location: answer.Location };
