@@ -4,6 +4,12 @@ const { format } = require('util');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The PDF view's file layer is a native module Jest lacks; tests see a plain view with its props.
+jest.mock('react-native-pdf', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return { __esModule: true, default: (props) => createElement(View, { testID: 'pdf', ...props }) };
+});
 
 // Output the unit run expects: libraries' notices about the test platform, and the app's routine trace
 // lines. Anything else still prints, so a new warning stands out; a test that provokes a failure log

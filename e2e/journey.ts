@@ -21,6 +21,8 @@ export interface JourneyOptions {
   geolocation?: { latitude: number; longitude: number };
   /** localStorage entries present before the app loads. */
   storage?: Record<string, string>;
+  /** Time zone the browser reports, such as "America/Chicago"; the machine's own when absent. */
+  timezoneId?: string;
 }
 
 /** Sets up `beforeAll`/`afterAll`/`beforeEach` hooks and returns the live journey handles. */
@@ -44,6 +46,7 @@ export function useJourney(options: JourneyOptions = {}): Journey {
       viewport: { width: 414, height: 896 },
       geolocation: options.geolocation,
       permissions: options.geolocation ? ['geolocation'] : [],
+      timezoneId: options.timezoneId,
     });
     if (options.storage) {
       // A text script: a function would be transpiled with helpers that do not exist in the page.

@@ -24,6 +24,7 @@ import {
   ownStop,
   type RouteStop,
 } from './driverRoute';
+import { pendingAssignmentsOf } from './driverService';
 import { signedInDriver } from './signedInDriver';
 
 const EXHIBITION_CONTRACT_NOT_SIGNED = 2001;
@@ -104,6 +105,7 @@ function clockIn(ctx: RequestContext) {
     for (const stop of group.stops) stop.status = 'SUCCEEDED';
   }
   assignment.status = 'IN_PROGRESS';
+  assignment.is_checked_in = true;
   return ok(assignmentAnswer(route));
 }
 
@@ -159,7 +161,8 @@ function decidePickups(route: SampleRoute, stops: RouteStop[], status: string, r
 function updatePickup(ctx: RequestContext) {
   const driver = signedInDriver(ctx);
   const body = requireFields(ctx, ['stop_ids', 'status']);
-  requireLocation(body);
+  // A driver without a fix still reports the pickup: it comes without a position.
+  if (body.location !== null) requireLocation(body);
   const route = ownRoute(ctx, driver, ctx.params.id);
   const stops = pickupStops(route, body.stop_ids);
   const status = String(body.status);
@@ -267,10 +270,9 @@ export function registerAssignments(sandbox: SandboxHost): void {
   router.add('api', 'PATCH', '/assignments/:id/update_pickup', updatePickup);
   router.add('api', 'PATCH', '/assignments/:id/update_pickups', updatePickups);
   router.add('api', 'POST', '/stops/:id/reattempt', reattempt);
-  router.add('api', 'GET', '/pending_assignments', (ctx) => {
-    signedInDriver(ctx);
-    return ok([]);
-  });
+  router.add('api', 'GET', '/pending_assignments', (ctx) =>
+    ok(pendingAssignmentsOf(ctx.world, signedInDriver(ctx).id)),
+  );
   router.add('api', 'GET', '/assignments/history', history);
   router.add('api', 'POST', '/assignments/history_details', historyDetails);
 }

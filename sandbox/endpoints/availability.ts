@@ -6,7 +6,7 @@ import type { World } from '../world';
 import { moduleState } from './moduleState';
 import { signedInDriver } from './signedInDriver';
 
-const SHIFTS = [
+export const SHIFTS = [
   { index: 1, start: '06:00', end: '10:00' },
   { index: 2, start: '10:00', end: '14:00' },
   { index: 3, start: '14:00', end: '18:00' },

@@ -28,8 +28,9 @@ interface RouteScheduleItem {
     target_date: string;
     region: string;
     max_reservation: number;
-    first_break_booking_time: number;
-    booking_duration: number;
+    /** seconds; one schedule sends them as text, as some schedules of the real service do */
+    first_break_booking_time: number | string;
+    booking_duration: number | string;
     booking_start_time: string;
     cancel_limit_time: string;
   };
@@ -95,7 +96,8 @@ function sampleSchedule(
       first_break_booking_time: 600,
       booking_duration: 60,
       booking_start_time: new Date(Date.now() - 24 * HOUR).toISOString(),
-      cancel_limit_time: new Date(day.getTime() - 2 * HOUR).toISOString(),
+      // early on the day itself, so that unbooking stays open whenever the sandbox runs
+      cancel_limit_time: new Date(day.getTime() + 6 * HOUR).toISOString(),
     },
     assignmentDetails: {
       clients: [{ logo_url: 'http://127.0.0.1:8088/store/logos/greenleaf.png' }],
@@ -109,9 +111,28 @@ function sampleSchedule(
   };
 }
 
+/** Booking opened ten minutes ago with a quarter-hour first break, durations as text, and two held assignments. */
+function heldSchedule(): RouteScheduleItem {
+  const item = sampleSchedule(803, 'River North', 3, 8301);
+  const [first, second] = item.assignmentDetails.assignments;
+  first.driver_id = 101;
+  second.driver_id = 323;
+  item.driverRouteSchedule = {
+    ...item.driverRouteSchedule,
+    booking_start_time: new Date(Date.now() - HOUR / 6).toISOString(),
+    first_break_booking_time: '900',
+    booking_duration: '30',
+  };
+  return item;
+}
+
 export function driverServiceState(world: World): DriverServiceState {
   return moduleState(world, 'driverService', () => ({
-    schedules: [sampleSchedule(801, 'West Loop', 1, 8101), sampleSchedule(802, 'Lincoln Park', 2, 8201)],
+    schedules: [
+      sampleSchedule(801, 'West Loop', 1, 8101),
+      sampleSchedule(802, 'Lincoln Park', 2, 8201),
+      heldSchedule(),
+    ],
     pendingEmails: [],
   }));
 }
@@ -150,6 +171,28 @@ function unbook(ctx: RequestContext): Answer {
   }
   assignment.driver_id = null;
   return ok({ id: assignment.id, driver_id: null });
+}
+
+/** The driver's booked assignments, as the main API lists them. */
+export function pendingAssignmentsOf(world: World, driverId: number) {
+  return driverServiceState(world).schedules.flatMap(({ driverRouteSchedule, assignmentDetails }) =>
+    assignmentDetails.assignments
+      .filter((a) => a.driver_id === driverId)
+      .map((a) => ({
+        id: a.id,
+        schedule_id: driverRouteSchedule.id,
+        label: assignmentDetails.labels.find((l) => l.assignment_id === a.id)?.prefix ?? null,
+        cost: a.bonus ? a.tour_cost + a.bonus : a.tour_cost,
+        number_of_shipments: a.shipment_count,
+        first_pickup_ts: a.predicted_start_ts,
+        first_pickup_address: assignmentDetails.startAddress[a.id],
+        dropoffs_coordinate: [
+          { latitude: 41.8925, longitude: -87.6341 },
+          { latitude: 41.9003, longitude: -87.6245 },
+        ],
+        cancel_limit_time: driverRouteSchedule.cancel_limit_time,
+      })),
+  );
 }
 
 function ownDriver(ctx: RequestContext): SampleDriver {

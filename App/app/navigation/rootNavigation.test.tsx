@@ -8,13 +8,19 @@ import { legacy_createStore } from 'redux';
 import { PrimaryNav } from './PrimaryNav';
 import { focusedPath } from '../../core/navigation/focusedPath';
 import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigation';
+import { INITIAL_STATE as HISTORY_INITIAL_STATE } from '../../core/slices/history';
 import { withStackTestTime } from '../../ui/testing/withStackTestTime';
 
+// The tree reaches the phone map, whose native module Jest lacks.
+jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null }));
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { extra: { settings: { SUPPORT_PHONE_NUMBER: '+15555550100' } } } },
 }));
 jest.mock('../../account/SignInScreen', () => ({ SignInScreen: () => null }));
+// The native map module does not exist under Jest; screens that draw a map are mounted without it.
+jest.mock('../../ui/map/MarkersMapView', () => ({ MarkersMapView: () => null }));
+jest.mock('../../schedule/schedule/BookedAssignmentMap', () => ({ BookedAssignmentMap: () => null }));
 // The Routes home's own header without its store-bound body.
 jest.mock('../../route/RoutesScreen', () => {
   const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -31,8 +37,9 @@ function currentRoute() {
   return navigationRef.getCurrentRoute();
 }
 
-// The route-loading screen reads the assignment slice.
-const store = legacy_createStore(() => ({ assignment: {} }));
+// The route-loading screen reads the assignment slice, the on-demand home the client slice, the History tab
+// the history slice.
+const store = legacy_createStore(() => ({ assignment: {}, client: {}, history: HISTORY_INITIAL_STATE }));
 
 function renderTree() {
   rootNavigation.setTopLevelNavigator(navigationRef);

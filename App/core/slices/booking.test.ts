@@ -115,6 +115,25 @@ describe('booking schedules built from the server records', () => {
     expect(buildBookingSchedules(data)).toEqual([]);
   });
 
+  it.each<[string, unknown, number | null]>([
+    ['a number', 60, 60],
+    ['a number written as text', '60', 60],
+    ['an empty text', '', null],
+    ['nothing', null, null],
+    ['a text that is no number', 'soon', null],
+  ])('reads durations sent as %s as seconds', (_case, sent, seconds) => {
+    const [built] = buildBookingSchedules([
+      {
+        driverRouteSchedule: {
+          ...schedule,
+          booking_duration: sent as DriverRouteSchedule['booking_duration'],
+          first_break_booking_time: sent as DriverRouteSchedule['first_break_booking_time'],
+        },
+      },
+    ]);
+    expect([built.booking_duration, built.first_break_booking_time]).toEqual([seconds, seconds]);
+  });
+
   it('builds a schedule without assignment details as one with no assignments', () => {
     const [built] = buildBookingSchedules([{ driverRouteSchedule: schedule }]);
     expect(built).toMatchObject({ id: 31, client_logo: null, assignments: [] });
@@ -151,7 +170,7 @@ describe('booking reducer', () => {
       error: 'Already booked',
     });
     expect(refused.error).toBeNull();
-    expect(reducer(refused, BookingCreators.bookAssignment(7)).bookAssignmentState).toEqual({
+    expect(reducer(refused, BookingCreators.bookAssignment(7, 31)).bookAssignmentState).toEqual({
       status: ApiCallStatus.API_EXECUTING,
     });
   });

@@ -1,4 +1,5 @@
 import { ApiCallStatus, type ApiCallState } from '../types/ApiCallStatus';
+import type { Identifier } from '../types/Identifier';
 import type { StreetAddress } from '../types/StreetAddress';
 import { type ActionOf, createActions, createReducer } from './actionTable';
 
@@ -11,6 +12,9 @@ export type BookingUpdateStatus = (typeof BookingUpdateStatus)[keyof typeof Book
 
 type AssignmentId = number;
 
+/** Seconds as the driver service sends them: a number, or a number written as text in some schedules. */
+type SecondsValue = number | string | null | undefined;
+
 /** A published schedule as the driver service sends it. */
 export interface DriverRouteSchedule {
   readonly id: number;
@@ -19,9 +23,9 @@ export interface DriverRouteSchedule {
   readonly region: string;
   readonly max_reservation: number;
   /** seconds after the booking start during which one assignment per schedule may be booked */
-  readonly first_break_booking_time: number;
+  readonly first_break_booking_time: SecondsValue;
   /** seconds; spaces out one driver's bookings */
-  readonly booking_duration: number;
+  readonly booking_duration: SecondsValue;
   readonly booking_start_time?: string | null;
   readonly cancel_limit_time?: string | null;
 }
@@ -62,7 +66,13 @@ export interface BookableAssignment {
   readonly cost: number;
 }
 
-export interface BookingSchedule extends DriverRouteSchedule {
+export interface BookingSchedule extends Omit<
+  DriverRouteSchedule,
+  'first_break_booking_time' | 'booking_duration'
+> {
+  /** null when the server sent none */
+  readonly first_break_booking_time: number | null;
+  readonly booking_duration: number | null;
   readonly client_logo: string | null;
   readonly assignments: readonly BookableAssignment[];
 }
@@ -81,6 +91,14 @@ function startAddressOf(details: AssignmentDetails, id: AssignmentId): StreetAdd
   return table && Object.prototype.hasOwnProperty.call(table, id) ? table[id] : undefined;
 }
 
+// A duration written as text ("60") would otherwise be joined to, not added to, the seconds it is summed with.
+function secondsOf(value: SecondsValue): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const seconds = Number(value);
+  return Number.isFinite(seconds) ? seconds : null;
+}
+
 function buildBookingSchedule(schedule: DriverRouteSchedule, details: AssignmentDetails): BookingSchedule {
   const clients = details.clients ?? [];
   const labels = firstLabelPerAssignment(details.labels);
@@ -90,8 +108,8 @@ function buildBookingSchedule(schedule: DriverRouteSchedule, details: Assignment
     target_date: schedule.target_date,
     region: schedule.region,
     max_reservation: schedule.max_reservation,
-    first_break_booking_time: schedule.first_break_booking_time,
-    booking_duration: schedule.booking_duration,
+    first_break_booking_time: secondsOf(schedule.first_break_booking_time),
+    booking_duration: secondsOf(schedule.booking_duration),
     client_logo: clients.length === 1 ? (clients[0]?.logo_url ?? null) : null,
     booking_start_time: schedule.booking_start_time,
     cancel_limit_time: schedule.cancel_limit_time,
@@ -123,10 +141,11 @@ interface BookingPayloads {
   getBookingSchedules: object;
   getBookingSchedulesSuccess: { readonly data: readonly RouteScheduleItem[] | null };
   getBookingSchedulesFailure: { readonly error?: string };
-  bookAssignment: { readonly assignmentId: AssignmentId };
+  /** `scheduleId` names the schedule whose topic hears of the booking once it succeeds */
+  bookAssignment: { readonly assignmentId: AssignmentId; readonly scheduleId: Identifier };
   bookAssignmentSuccess: object;
   bookAssignmentFailure: { readonly bookingError?: string };
-  unclaimAssignment: { readonly assignmentId: AssignmentId };
+  unclaimAssignment: { readonly assignmentId: Identifier; readonly scheduleId: Identifier };
   unclaimAssignmentSuccess: object;
   unclaimAssignmentFailure: { readonly error?: string };
 }
@@ -137,10 +156,10 @@ export const { Types: BookingTypes, Creators: BookingCreators } = createActions<
   getBookingSchedules: [],
   getBookingSchedulesSuccess: ['data'],
   getBookingSchedulesFailure: ['error'],
-  bookAssignment: ['assignmentId'],
+  bookAssignment: ['assignmentId', 'scheduleId'],
   bookAssignmentSuccess: [],
   bookAssignmentFailure: ['bookingError'],
-  unclaimAssignment: ['assignmentId'],
+  unclaimAssignment: ['assignmentId', 'scheduleId'],
   unclaimAssignmentSuccess: [],
   unclaimAssignmentFailure: ['error'],
 });

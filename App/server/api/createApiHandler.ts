@@ -79,6 +79,12 @@ async function storedToken(): Promise<string | null> {
   }
 }
 
+/** The token header of a request to the service's own servers; none while no token can be read. */
+export async function tokenHeaders(): Promise<Record<string, string>> {
+  const token = await storedToken();
+  return token ? { xtoken: headerToken(token) } : {};
+}
+
 function storeInBackground(write: Promise<void>): void {
   write.catch(() => console.warn('Token storage failed'));
 }
@@ -141,8 +147,7 @@ export function createApiHandler({ baseURL, timeout, headers = {} }: ApiHandlerO
   });
   api.addAsyncRequestTransform(async (request) => {
     if (signedWithOwnToken(request)) return;
-    const token = await storedToken();
-    if (token) request.headers = { ...request.headers, xtoken: headerToken(token) };
+    request.headers = { ...request.headers, ...(await tokenHeaders()) };
   });
   api.addResponseTransform(handleAnswer);
   return {

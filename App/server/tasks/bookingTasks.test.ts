@@ -5,6 +5,8 @@ import type { ScriptedOutcome } from '../../../sandbox/server';
 import { driverServiceState } from '../../../sandbox/endpoints/driverService';
 import type { AnyAction } from '../../core/slices/actionTable';
 import { BookingCreators } from '../../core/slices/booking';
+import { ProfileCreators, ProfileTypes } from '../../core/slices/profile';
+import { readBookingMarks } from '../services/bookingMarks';
 import { outcomeOf, type SandboxStore, startSignedInSandboxStore } from '../testing/sandboxTestKit';
 
 jest.mock('../services/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
@@ -45,11 +47,11 @@ function bookedByOther(assignmentId: number): void {
 describe('booking', () => {
   it('books and unbooks, and each changes what the next load shows', async () => {
     expect(await holders()).toEqual({ 8101: null, 8102: null, 8103: null });
-    expect(await outcomeOf(app, BookingCreators.bookAssignment(8101))).toMatchObject([
+    expect(await outcomeOf(app, BookingCreators.bookAssignment(8101, 801))).toMatchObject([
       { type: 'BOOK_ASSIGNMENT_SUCCESS' },
     ]);
     expect(await holders()).toEqual({ 8101: DRIVER_ID, 8102: null, 8103: null });
-    expect(await outcomeOf(app, BookingCreators.unclaimAssignment(8101))).toMatchObject([
+    expect(await outcomeOf(app, BookingCreators.unclaimAssignment(8101, 801))).toMatchObject([
       { type: 'UNCLAIM_ASSIGNMENT_SUCCESS' },
     ]);
     expect(await holders()).toEqual({ 8101: null, 8102: null, 8103: null });
@@ -60,52 +62,58 @@ describe('booking', () => {
       'a booking refused with a code',
       () => bookedByOther(8102),
       null,
-      BookingCreators.bookAssignment(8102),
+      BookingCreators.bookAssignment(8102, 801),
       [
         {
           type: 'BOOK_ASSIGNMENT_FAILURE',
           bookingError:
             'Cannot book this assignment. Please contact dispatcher with error code: ASSIGNMENT_ALREADY_BOOKED',
         },
+        { type: 'GET_PENDING_ASSIGNMENTS' },
+        { type: 'GET_PENDING_ASSIGNMENTS_SUCCESS' },
       ],
     ],
     [
       'a booking refused without a message',
       () => undefined,
       { status: 500 },
-      BookingCreators.bookAssignment(8102),
+      BookingCreators.bookAssignment(8102, 801),
       [
         {
           type: 'BOOK_ASSIGNMENT_FAILURE',
           bookingError: 'Cannot book this assignment. Please contact dispatcher!',
         },
+        { type: 'GET_PENDING_ASSIGNMENTS' },
+        { type: 'GET_PENDING_ASSIGNMENTS_SUCCESS' },
       ],
     ],
     [
       'a booking on a lost connection',
       () => undefined,
       DROP,
-      BookingCreators.bookAssignment(8102),
+      BookingCreators.bookAssignment(8102, 801),
       [
         {
           type: 'API_ERROR',
           apiError: 'CONNECTION_ERROR',
-          failedAction: BookingCreators.bookAssignment(8102),
+          failedAction: BookingCreators.bookAssignment(8102, 801),
         },
+        { type: 'GET_PENDING_ASSIGNMENTS' },
+        { type: 'GET_PENDING_ASSIGNMENTS_SUCCESS' },
       ],
     ],
     [
       "unbooking another driver's assignment",
       () => bookedByOther(8103),
       null,
-      BookingCreators.unclaimAssignment(8103),
+      BookingCreators.unclaimAssignment(8103, 801),
       [{ type: 'UNCLAIM_ASSIGNMENT_FAILURE', error: 'The assignment is not booked by you' }],
     ],
     [
       'an unbooking on a lost connection',
       () => undefined,
       DROP,
-      BookingCreators.unclaimAssignment(8101),
+      BookingCreators.unclaimAssignment(8101, 801),
       [{ type: 'UNCLAIM_ASSIGNMENT_FAILURE', error: 'Cannot unbook assignment' }],
     ],
     [
@@ -136,9 +144,32 @@ describe('booking', () => {
 
   it('keeps a refused booking out of the global alert, unlike a refused unbooking', async () => {
     bookedByOther(8102);
-    await outcomeOf(app, BookingCreators.bookAssignment(8102));
+    await outcomeOf(app, BookingCreators.bookAssignment(8102, 801));
     expect(app.getState().errors).toBeNull();
-    await outcomeOf(app, BookingCreators.unclaimAssignment(8102));
+    await outcomeOf(app, BookingCreators.unclaimAssignment(8102, 801));
     expect(app.getState().errors).toBe('The assignment is not booked by you');
+  });
+
+  it('tells the schedule topic and keeps the booked schedule, whether or not a view still watches', async () => {
+    app.dispatch(ProfileCreators.getUserInfo());
+    await app.waitFor(ProfileTypes.GET_USER_INFO_SUCCESS);
+
+    expect(await outcomeOf(app, BookingCreators.bookAssignment(8102, 801))).toMatchObject([
+      {
+        type: 'SEND_WS_MESSAGE',
+        message: { target: 'TOPIC@SCHEDULE_801', content: `BOOKED::8102::${DRIVER_ID}` },
+      },
+      { type: 'BOOK_ASSIGNMENT_SUCCESS' },
+    ]);
+    expect((await readBookingMarks()).lastBookedScheduleId).toBe('801');
+
+    expect(await outcomeOf(app, BookingCreators.unclaimAssignment(8102, 801))).toMatchObject([
+      {
+        type: 'SEND_WS_MESSAGE',
+        message: { target: 'TOPIC@SCHEDULE_801', content: `UNBOOKED::8102::${DRIVER_ID}` },
+      },
+      { type: 'UNCLAIM_ASSIGNMENT_SUCCESS' },
+    ]);
+    expect((await readBookingMarks()).lastBookedScheduleId).toBeNull();
   });
 });

@@ -46,7 +46,7 @@ const ROWS: Row[] = [
     'history',
     HistoryCreators.historyRequest(undefined),
     null,
-    [{ type: 'HISTORY_SUCCESS', payload: { total: 630.5 } }],
+    [{ type: 'HISTORY_SUCCESS', payload: { total: 743 } }],
   ],
   [
     'history refused',

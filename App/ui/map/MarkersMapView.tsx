@@ -1,8 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
-import MapView, { Marker } from 'react-native-maps';
+import MapView, { Marker, Polygon } from 'react-native-maps';
 
 import { Metrics } from '../theme/Metrics';
 import { getImageBasedOnStatus } from './getImageBasedOnStatus';
+import { type AreaMapViewProps, drawablePolygons } from './mapPolygon';
 import { MarkerLabel } from './MarkerLabel';
 import type { MarkersMapViewProps } from './markersMapViewProps';
 import { frameMarkers } from './markersFraming';
@@ -29,6 +30,23 @@ export function MarkersMapView({ markers, hideUserLocation = false }: MarkersMap
         ))}
       </MapView>
     </View>
+  );
+}
+
+/** A map of a region with shaded areas, no markers and no own position, filling its container. */
+export function AreaMapView({ region, polygons }: AreaMapViewProps) {
+  return (
+    <MapView style={StyleSheet.absoluteFill} initialRegion={region} showsUserLocation={false}>
+      {drawablePolygons(polygons).map((polygon, index) => (
+        <Polygon
+          key={`area${index}`}
+          coordinates={[...polygon.coordinates]}
+          fillColor={polygon.fillColor}
+          strokeColor={polygon.strokeColor}
+          strokeWidth={polygon.strokeWidth}
+        />
+      ))}
+    </MapView>
   );
 }
 

@@ -1,9 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
+import { StyleSheet } from 'react-native';
+import { Polygon } from 'react-native-svg';
 
 import { Metrics } from '../theme/Metrics';
 import { getRegionForCoordinates } from './getRegionForCoordinates';
-import { MarkersMapView } from './MarkersMapView.web';
+import { AreaMapView, MarkersMapView } from './MarkersMapView.web';
 import { plotPosition } from './plotPosition';
 
 jest.mock('expo-location', () => ({
@@ -46,5 +48,31 @@ describe('MarkersMapView in the browser', () => {
     expect(style.left).toBeCloseTo(point.x - 15, 6);
     expect(style.top).toBeCloseTo(point.y - 40, 6);
     expect(screen.getByLabelText('north title')).toBeTruthy();
+  });
+});
+
+describe('AreaMapView in the browser', () => {
+  const square = [
+    { latitude: 41, longitude: -88 },
+    { latitude: 41, longitude: -87 },
+    { latitude: 42, longitude: -87 },
+  ];
+  const area = (coordinates: typeof square) => ({
+    coordinates,
+    fillColor: '#0003',
+    strokeColor: '#979797',
+    strokeWidth: 1,
+  });
+
+  it('draws a polygon of three or more corners on the plot, once it knows its size, and never a smaller one', () => {
+    const region = getRegionForCoordinates(square);
+    render(<AreaMapView region={region} polygons={[area(square), area(square.slice(0, 2))]} />);
+    fireEvent(screen.UNSAFE_getByProps({ style: StyleSheet.absoluteFill }), 'layout', {
+      nativeEvent: { layout: { width: 200, height: 98 } },
+    });
+    const polygons = screen.UNSAFE_getAllByType(Polygon);
+    expect(polygons).toHaveLength(1);
+    const corner = plotPosition(square[0], region!, 200, 98);
+    expect(polygons[0].props.points.split(' ')[0]).toBe(`${corner.x},${corner.y}`);
   });
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Line, Rect } from 'react-native-svg';
+import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Line, Polygon, Rect } from 'react-native-svg';
 
 import { AppText } from '../components/AppText';
 import type { Coordinate } from '../../core/types/Coordinate';
@@ -10,6 +10,7 @@ import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';
 import { getImageBasedOnStatus } from './getImageBasedOnStatus';
 import type { Region } from './getRegionForCoordinates';
+import { type AreaMapViewProps, drawablePolygons } from './mapPolygon';
 import { MarkerLabel } from './MarkerLabel';
 import type { MarkersMapViewProps } from './markersMapViewProps';
 import { frameMarkers } from './markersFraming';
@@ -36,9 +37,10 @@ interface PlotProps {
   readonly region: Region;
   readonly markers: readonly MapMarker[];
   readonly ownPosition?: Coordinate;
+  readonly polygons?: AreaMapViewProps['polygons'];
 }
 
-function MarkerPlot({ width, height, region, markers, ownPosition }: PlotProps) {
+function MarkerPlot({ width, height, region, markers, ownPosition, polygons }: PlotProps) {
   const [selected, setSelected] = useState<string | null>(null);
   const own = ownPosition ? plotPosition(ownPosition, region, width, height) : null;
   return (
@@ -66,6 +68,18 @@ function MarkerPlot({ width, height, region, markers, ownPosition }: PlotProps) 
             />,
           ];
         })}
+        {drawablePolygons(polygons).map((polygon, index) => (
+          <Polygon
+            key={`area${index}`}
+            points={polygon.coordinates
+              .map((corner) => plotPosition(corner, region, width, height))
+              .map(({ x, y }) => `${x},${y}`)
+              .join(' ')}
+            fill={polygon.fillColor}
+            stroke={polygon.strokeColor}
+            strokeWidth={polygon.strokeWidth}
+          />
+        ))}
         {own ? (
           <Circle
             cx={own.x}
@@ -125,6 +139,26 @@ export function MarkersMapView({ markers, hideUserLocation = false }: MarkersMap
         markers={region ? markers : []}
         ownPosition={showsUserLocation && currentPosition ? currentPosition : undefined}
       />
+    </View>
+  );
+}
+
+/** A plot of a region with shaded areas, no markers and no own position, filling its container. */
+export function AreaMapView({ region, polygons }: AreaMapViewProps) {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const measure = ({ nativeEvent }: LayoutChangeEvent) =>
+    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  return (
+    <View style={StyleSheet.absoluteFill} onLayout={measure}>
+      {size ? (
+        <MarkerPlot
+          width={size.width}
+          height={size.height}
+          region={region ?? DEFAULT_REGION}
+          markers={[]}
+          polygons={polygons}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,0 +1,24 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { fakeNavigation, renderWithStore } from '../../core/testing/renderWithStore';
+import type { AnyAction } from '../../core/slices/actionTable';
+import type { ScreenComponent } from '../../core/navigation/screenComponent';
+import type { RootState } from '../../core/store/appReducer';
+
+/** Draws a History tab screen with its route params against the real slices (tests only). */
+export function drawHistoryScreen(
+  Screen: ScreenComponent,
+  name: string,
+  params?: object,
+  preloaded?: Partial<RootState>,
+) {
+  const nav = fakeNavigation();
+  const route = { key: `${name}-1`, name, params } as RouteProp<ParamListBase>;
+  const rendered = renderWithStore(
+    <Screen navigation={nav.navigation as unknown as StackNavigationProp<ParamListBase>} route={route} />,
+    preloaded,
+  );
+  const ofType = (type: string): AnyAction[] => rendered.dispatched.filter((action) => action.type === type);
+  return { ...nav, ...rendered, route, ofType };
+}

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+import Pdf from 'react-native-pdf';
+
+import { Colors } from '../theme/Colors';
+import type { PdfViewProps } from './pdfViewProps';
+
+export type { PdfViewProps } from './pdfViewProps';
+
+/** A PDF document from a file of the device, fitted to the width. */
+export function PdfView({ uri, height, onError }: PdfViewProps) {
+  return (
+    <Pdf
+      source={{ uri, cache: false }}
+      fitPolicy={0}
+      style={[styles.pdf, { height }]}
+      onError={() => onError?.()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ pdf: { width: '100%', backgroundColor: Colors.snow } });
