@@ -1,9 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
+import type { ScreenProps } from '../navigation/screenComponent';
 import type { AnyAction } from '../slices/actionTable';
 import { appReducer, type RootState } from '../store/appReducer';
 import { rootReducer } from '../store/rootReducer';
@@ -46,4 +48,21 @@ export function fakeNavigation(): FakeNavigation {
     navigate,
     setParams,
   };
+}
+
+/** Draws a screen of the navigator with a fake navigation, against the real slices. */
+export function renderScreen(
+  Screen: ComponentType<ScreenProps>,
+  preloaded?: Partial<RootState>,
+  routeName = 'Screen',
+): RenderedWithStore & FakeNavigation {
+  const nav = fakeNavigation();
+  const rendered = renderWithStore(
+    <Screen
+      navigation={nav.navigation as unknown as StackNavigationProp<ParamListBase>}
+      route={{ key: `${routeName}-1`, name: routeName } as RouteProp<ParamListBase>}
+    />,
+    preloaded,
+  );
+  return { ...nav, ...rendered };
 }
