@@ -56,7 +56,7 @@ describe('ResetPasswordScreen', () => {
   });
 
   it('confirms only a request that succeeded, then sends the driver to sign in', () => {
-    const { store, navigate } = draw();
+    const { store, popTo } = draw();
     type('Security Code', '000000');
     type('New Password', 'secret-1');
     type('Confirm Password', 'secret-1');
@@ -73,6 +73,6 @@ describe('ResetPasswordScreen', () => {
     });
     expect(screen.getByText('Your password has been reset. Please log in again.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Ok'));
-    expect(navigate).toHaveBeenCalledWith('SignIn');
+    expect(popTo).toHaveBeenCalledWith('SignIn');
   });
 });

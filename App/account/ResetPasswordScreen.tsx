@@ -66,7 +66,8 @@ function ResetPassword({ navigation }: ScreenProps) {
 
   const confirm = () => {
     setModalVisible(false);
-    if (setNewPasswordState === ApiCallStatus.API_EXECUTE_SUCCEED) navigation.navigate(RouteNames.SIGNIN);
+    // Back to the first screen of the stack, so that this one is left rather than covered.
+    if (setNewPasswordState === ApiCallStatus.API_EXECUTE_SUCCEED) navigation.popTo(RouteNames.SIGNIN);
   };
 
   const messagesOf = (field: ResetField) => errors.find((entry) => entry.fieldName === field)?.messages;

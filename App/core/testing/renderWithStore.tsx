@@ -38,15 +38,19 @@ export interface FakeNavigation {
   readonly navigation: NavigationProp<ParamListBase>;
   readonly navigate: jest.Mock;
   readonly setParams: jest.Mock;
+  /** back to an earlier screen of the stack */
+  readonly popTo: jest.Mock;
 }
 
 export function fakeNavigation(): FakeNavigation {
   const navigate = jest.fn();
   const setParams = jest.fn();
+  const popTo = jest.fn();
   return {
-    navigation: { navigate, setParams } as unknown as NavigationProp<ParamListBase>,
+    navigation: { navigate, setParams, popTo } as unknown as NavigationProp<ParamListBase>,
     navigate,
     setParams,
+    popTo,
   };
 }
 
