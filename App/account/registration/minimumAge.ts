@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { DEFAULT_DATE_FORMAT, parseDateText } from '../../ui/forms/dateText';
 
-export const MINIMUM_AGE = 21;
+const MINIMUM_AGE = 21;
 
 /**
  * Whole years from the birthday, a "YYYY-MM-DD" day taken at local midnight, to `now`; 0 without a

@@ -1,6 +1,6 @@
 import type { FieldErrors } from '../../ui/forms/FormScreen';
 
-export const PASSWORD_MISMATCH = 'Confirm password does not match.';
+const PASSWORD_MISMATCH = 'Confirm password does not match.';
 
 const CONFIRM = 'confirmPassword';
 

@@ -18,6 +18,10 @@ import { registrationTaskBindings } from './registrationTasks';
 import { type SandboxStore, startSandboxStore } from './startSandboxStore';
 
 jest.mock('../services/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
+// The onboarding 401 stops tracking on the device.
+jest.mock('../services/LocationService', () => ({
+  LocationService: { stop: jest.fn(async () => undefined) },
+}));
 
 const PHONE = '3125550188';
 const PASSWORD = 'new-driver-secret';

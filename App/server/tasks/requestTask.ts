@@ -72,7 +72,7 @@ export interface RequestTaskSpec<Api, A extends AnyAction> {
  * Resolves when the driver presses Retry on the "Network Error" alert. The task waiting on it holds the
  * request, so a request carrying a password never sits in the store, as it would in `apiError`.
  */
-export function retryPressed(): Promise<void> {
+function retryPressed(): Promise<void> {
   return new Promise((resolve) => displayNetworkError(resolve));
 }
 
