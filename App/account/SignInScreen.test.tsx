@@ -76,7 +76,7 @@ describe('SignInScreen', () => {
     it('sends nothing for an empty or malformed address', () => {
       const { dispatched } = openSheet();
       fireEvent.press(screen.getByText('Send'));
-      fireEvent.changeText(screen.getByLabelText('E-mail'), 'sam@velquist.info');
+      fireEvent.changeText(screen.getByLabelText('E-mail'), 'sam@velquist');
       expect(screen.getByText('This field must be a valid email address')).toBeOnTheScreen();
       fireEvent.press(screen.getByText('Send'));
       expect(resets(dispatched)).toEqual([]);

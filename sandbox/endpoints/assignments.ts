@@ -25,6 +25,7 @@ import {
   type RouteStop,
 } from './driverRoute';
 import { pendingAssignmentsOf } from './driverService';
+import { requireOnboarded } from './onboarding';
 import { signedInDriver } from './signedInDriver';
 
 const EXHIBITION_CONTRACT_NOT_SIGNED = 2001;
@@ -40,13 +41,13 @@ function requireLocation(body: Record<string, unknown>): void {
 }
 
 function activeAssignment(ctx: RequestContext) {
-  const route = activeRouteOf(ctx.world, signedInDriver(ctx));
+  const route = activeRouteOf(ctx.world, requireOnboarded(signedInDriver(ctx)));
   if (!route) throw notFound('No active assignment');
   return ok(assignmentAnswer(route));
 }
 
 function activeAssignmentType(ctx: RequestContext) {
-  const route = activeRouteOf(ctx.world, signedInDriver(ctx));
+  const route = activeRouteOf(ctx.world, requireOnboarded(signedInDriver(ctx)));
   if (!route) throw notFound('No active assignment');
   return ok({ logistic_type: assignmentOf(route).logistic_type ?? 0 });
 }

@@ -1,9 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
+import type { ScreenProps } from '../navigation/screenComponent';
 import type { AnyAction } from '../slices/actionTable';
 import { appReducer, type RootState } from '../store/appReducer';
 import { rootReducer } from '../store/rootReducer';
@@ -48,6 +50,8 @@ export interface FakeNavigation {
   readonly goBack: jest.Mock;
   /** Answers true until the test says otherwise. */
   readonly isFocused: jest.Mock;
+  /** back to an earlier screen of the stack */
+  readonly popTo: jest.Mock;
 }
 
 export function fakeNavigation(): FakeNavigation {
@@ -55,11 +59,30 @@ export function fakeNavigation(): FakeNavigation {
   const setParams = jest.fn();
   const goBack = jest.fn();
   const isFocused = jest.fn(() => true);
+  const popTo = jest.fn();
   return {
-    navigation: { navigate, setParams, goBack, isFocused } as unknown as NavigationProp<ParamListBase>,
+    navigation: { navigate, setParams, goBack, isFocused, popTo } as unknown as NavigationProp<ParamListBase>,
     navigate,
     setParams,
     goBack,
     isFocused,
+    popTo,
   };
+}
+
+/** Draws a screen of the navigator with a fake navigation, against the real slices. */
+export function renderScreen(
+  Screen: ComponentType<ScreenProps>,
+  preloaded?: Partial<RootState>,
+  routeName = 'Screen',
+): RenderedWithStore & FakeNavigation {
+  const nav = fakeNavigation();
+  const rendered = renderWithStore(
+    <Screen
+      navigation={nav.navigation as unknown as StackNavigationProp<ParamListBase>}
+      route={{ key: `${routeName}-1`, name: routeName } as RouteProp<ParamListBase>}
+    />,
+    preloaded,
+  );
+  return { ...nav, ...rendered };
 }

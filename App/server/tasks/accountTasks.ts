@@ -61,6 +61,7 @@ export const resetPassword = requestTask<AuthApiTable, ReturnType<typeof AuthCre
   request: (api, { email }) => api.resetPassword(email),
   success: () => AuthCreators.resetPasswordSuccess(),
   failure: (r) => AuthCreators.resetPasswordFailure(errorMessage(r) ?? FAILURE_TEXT.resetPassword),
+  networkFailure: () => AuthCreators.resetPasswordFailure(undefined),
 });
 
 export const setNewPassword = requestTask<
@@ -70,6 +71,7 @@ export const setNewPassword = requestTask<
   request: (api, { data }) => api.setNewPassword(data),
   success: () => AuthCreators.setNewPasswordSuccess(),
   failure: (r) => AuthCreators.setNewPasswordFailure(errorMessage(r) ?? FAILURE_TEXT.setNewPassword),
+  networkFailure: () => AuthCreators.setNewPasswordFailure(undefined),
 });
 
 export const saveSignature = requestTask<
@@ -151,7 +153,7 @@ export const changePassword = requestTask<
   failure: (r) => ProfileCreators.updatePasswordFailure(errorMessage(r) ?? FAILURE_TEXT.changePassword),
 });
 
-async function storedText(key: string): Promise<string | null> {
+export async function storedText(key: string): Promise<string | null> {
   try {
     return await AsyncStorage.getItem(key);
   } catch {
@@ -165,7 +167,7 @@ function storeInBackground(key: string, value: string | null | undefined): void 
   AsyncStorage.setItem(key, value).catch(() => console.log(`Device storage: ${key} was not written`));
 }
 
-async function storeToken(token: string): Promise<void> {
+export async function storeToken(token: string): Promise<void> {
   try {
     await tokenStorage.write(SecretKeys.XTOKEN, token);
   } catch {

@@ -176,7 +176,7 @@ const ROWS: Row[] = [
     [{ type: 'REQUEST_PHONE_VERIFICATION_FAILURE', error: 'Invalid phone number' }],
   ],
   [
-    'sign-up',
+    'sign-up with a phone number never verified',
     RegistrationCreators.signup({
       firstName: 'Ria',
       lastName: 'Okafor',
@@ -188,7 +188,7 @@ const ROWS: Row[] = [
       password: 'ria-secret',
     }),
     null,
-    [{ type: 'SIGNUP_SUCCESS', data: { token: expect.any(String) } }],
+    [{ type: 'SIGNUP_FAILURE', error: 'This phone number is not verified' }],
   ],
   [
     'sign-up refused without a message',

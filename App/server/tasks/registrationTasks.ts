@@ -2,6 +2,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { checkIfNetworkError } from '../../core/helpers/checkIfNetworkError';
+import { PushNotificationCreators } from '../../core/slices/pushNotification';
 import {
   type EmailValidationResult,
   type PhoneValidationResult,
@@ -14,12 +16,15 @@ import type { ApiResponse } from '../api/ApiResponse';
 import type { AuthApiTable, SignupBody } from '../api/AuthApi';
 import type { DataOrchApiTable } from '../api/DataOrchApi';
 import type { MainApiTable } from '../api/MainApi';
-import { driverServiceMessage, errorMessage, requestTask } from './requestTask';
+import { AccountStorageKeys, storedText, storeToken } from './accountTasks';
+import { driverServiceMessage, endAndOfferRetry, errorMessage, requestTask } from './requestTask';
 import { bindTask, type TaskBinding } from './taskBinding';
 
 /** The text the e-mail screen compares to tell a wrong code from a failed request. */
 export const TOKEN_INVALID_TEXT = 'Token invalid';
 const SIGNUP_FAILED_TEXT = 'Cannot sign up!';
+const PHONE_CODE_NOT_SENT_TEXT = 'Cannot send the verification code!';
+const PHONE_CODE_NOT_CHECKED_TEXT = 'Cannot check the verification code!';
 
 function signupBody(info: SignupInfo): SignupBody {
   return {
@@ -45,7 +50,9 @@ export const requestPhoneVerificationCode = requestTask<
 >({
   request: (api, { phoneNumber }) => api.requestPhoneVerificationCode(phoneNumber),
   success: () => RegistrationCreators.requestPhoneVerificationSuccess(),
-  failure: (r) => RegistrationCreators.requestPhoneVerificationFailure(errorMessage(r)),
+  failure: (r) =>
+    RegistrationCreators.requestPhoneVerificationFailure(errorMessage(r) ?? PHONE_CODE_NOT_SENT_TEXT),
+  networkFailure: () => RegistrationCreators.requestPhoneVerificationFailure(undefined),
 });
 
 export const validatePhoneToken = requestTask<
@@ -54,7 +61,9 @@ export const validatePhoneToken = requestTask<
 >({
   request: (api, { phoneNumber, token }) => api.validatePhoneToken(phoneNumber, token),
   success: (r) => RegistrationCreators.validatePhoneTokenSuccess(r.data as PhoneValidationResult),
-  failure: (r) => RegistrationCreators.validatePhoneTokenFailure(errorMessage(r)),
+  failure: (r) =>
+    RegistrationCreators.validatePhoneTokenFailure(errorMessage(r) ?? PHONE_CODE_NOT_CHECKED_TEXT),
+  networkFailure: () => RegistrationCreators.validatePhoneTokenFailure(undefined),
 });
 
 export const requestEmailVerification = requestTask<
@@ -66,11 +75,32 @@ export const requestEmailVerification = requestTask<
   failure: (r) => RegistrationCreators.requestEmailVerificationFailure(driverServiceMessage(r)),
 });
 
-export const signup = requestTask<AuthApiTable, ReturnType<typeof RegistrationCreators.signup>>({
-  request: (api, { registrationInfo }) => api.signup(signupBody(registrationInfo)),
-  success: (r) => RegistrationCreators.signupSuccess((r.data ?? null) as SignupResult | null),
-  failure: (r) => RegistrationCreators.signupFailure(errorMessage(r) ?? SIGNUP_FAILED_TEXT),
-});
+/**
+ * The new account signs the driver in: the token is stored before the device registration and the next
+ * screens' requests, which carry it. An answer without a token is no account.
+ */
+export function* signup(
+  api: AuthApiTable,
+  action: ReturnType<typeof RegistrationCreators.signup>,
+): SagaIterator {
+  const response: ApiResponse<Partial<SignupResult>> = yield call(
+    api.signup,
+    signupBody(action.registrationInfo),
+  );
+  const token = response.ok ? response.data?.token : undefined;
+  if (typeof token === 'string' && token !== '') {
+    yield call(storeToken, token);
+    const endpointArn: string | null = yield call(storedText, AccountStorageKeys.ENDPOINT_ARN);
+    yield put(PushNotificationCreators.registerDeviceWithAccount(endpointArn));
+    yield put(RegistrationCreators.signupSuccess({ token }));
+    return;
+  }
+  if (checkIfNetworkError(response)) {
+    yield call(endAndOfferRetry, RegistrationCreators.signupFailure(undefined), action);
+    return;
+  }
+  yield put(RegistrationCreators.signupFailure(errorMessage(response) ?? SIGNUP_FAILED_TEXT));
+}
 
 export const requestBackgroundCheck = requestTask<
   MainApiTable,
@@ -142,10 +172,10 @@ const T = RegistrationTypes;
 
 export const registrationTaskBindings: readonly TaskBinding[] = [
   bindTask(T.REQUEST_PHONE_VERIFICATION, ['main'], requestPhoneVerificationCode, () =>
-    R.requestPhoneVerificationFailure(undefined),
+    R.requestPhoneVerificationFailure(PHONE_CODE_NOT_SENT_TEXT),
   ),
   bindTask(T.VALIDATE_PHONE_TOKEN, ['main'], validatePhoneToken, () =>
-    R.validatePhoneTokenFailure(undefined),
+    R.validatePhoneTokenFailure(PHONE_CODE_NOT_CHECKED_TEXT),
   ),
   bindTask(T.REQUEST_BACKGROUND_CHECK, ['main'], requestBackgroundCheck, () =>
     R.requestBackgroundCheckFailure(undefined),

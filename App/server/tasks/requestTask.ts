@@ -2,6 +2,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { displayNetworkError } from '../../core/alerts/alerts';
 import type { ApiProblem } from '../../core/helpers/ApiProblem';
 import { checkIfNetworkError } from '../../core/helpers/checkIfNetworkError';
 import type { AnyAction } from '../../core/slices/actionTable';
@@ -60,12 +61,36 @@ export interface RequestPlan<Api, A extends AnyAction> {
   readonly success: (response: ApiResponse, action: A) => AnyAction;
   /** Omitted when a failure dispatches nothing. */
   readonly failure?: (response: ApiResponse, action: A) => AnyAction | null;
+  /**
+   * Given for a request whose screen waits on it: a lost connection ends the request with this action,
+   * then the task itself offers Retry (see `retryPressed`).
+   */
+  readonly networkFailure?: (action: A) => AnyAction;
+}
+
+/**
+ * Resolves when the driver presses Retry on the "Network Error" alert. The task waiting on it holds the
+ * request, so a request carrying a password never sits in the store, as it would in `apiError`.
+ */
+function retryPressed(): Promise<void> {
+  return new Promise((resolve) => displayNetworkError(resolve));
+}
+
+/** Ends the request with `failure`, then sends `action` again once the driver presses Retry. */
+export function* endAndOfferRetry(failure: AnyAction, action: AnyAction): SagaIterator {
+  yield put(failure);
+  yield call(retryPressed);
+  yield put(action);
 }
 
 /** A task making one call and dispatching its success or failure action; a lost connection is a failure too. */
 export function requestTask<Api, A extends AnyAction>(plan: RequestPlan<Api, A>) {
   return function* task(api: Api, action: A): SagaIterator {
     const response: ApiResponse = yield call(plan.request, api, action);
+    if (!response.ok && plan.networkFailure && checkIfNetworkError(response)) {
+      yield call(endAndOfferRetry, plan.networkFailure(action), action);
+      return;
+    }
     const next = response.ok ? plan.success(response, action) : (plan.failure?.(response, action) ?? null);
     if (next) yield put(next);
   };

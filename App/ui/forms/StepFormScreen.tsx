@@ -5,7 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { BackButton } from '../components/BackButton';
 import { ApplicationStyles } from '../theme/ApplicationStyles';
 import { Colors } from '../theme/Colors';
+import { FormScreen, type FormState } from './FormScreen';
 import { registrationStepStyles as stepStyles } from './registrationStepStyles';
+
+/** Base of the multi-step onboarding screens. */
+export class StepFormScreen<P = object, S extends FormState = FormState> extends FormScreen<P, S> {}
 
 export interface StepHeaderContext {
   readonly navigation: { goBack: () => void };

@@ -15,6 +15,34 @@ function rowBorders(label: string) {
   return [style.borderTopColor, style.borderBottomColor];
 }
 
+// Jest resolves the phone's file, where the linter resolves the browser's.
+const NativeDatePickerField =
+  jest.requireActual<typeof import('./DatePickerField')>('./DatePickerField').DatePickerField;
+
+describe('every field row', () => {
+  const row = { fieldName: 'f', handleChangeField: () => {} };
+  it.each([
+    ['a text field', <InputField key="t" {...row} label="Legal First Name" />, 'Legal First Name'],
+    ['a phone field', <PhoneNumberField key="p" {...row} label="Phone Number" />, 'Phone Number'],
+    ['a select field', <SelectField key="s" {...row} label="Vehicle Type" items={[]} />, 'Vehicle Type'],
+    [
+      'a date field in the browser',
+      <DatePickerField key="w" {...row} label="Date of Birth" />,
+      'Date of Birth',
+    ],
+    [
+      'a date field on a phone',
+      <NativeDatePickerField key="n" {...row} label="Date of Birth" />,
+      'Date of Birth',
+    ],
+  ])('%s is announced by its label without the colon', (_case, element, label) => {
+    render(element);
+    expect(screen.getByText(`${label}:`)).toBeTruthy();
+    expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(screen.queryByLabelText(`${label}:`)).toBeNull();
+  });
+});
+
 describe('InputField', () => {
   it('reports every change with its name, clearing included', () => {
     const onChange = jest.fn();
