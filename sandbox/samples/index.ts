@@ -1,6 +1,7 @@
 // Extra parts of the sample world, one file a topic; each adds drivers and routes to the base world.
 import type { SampleDriver, SampleRoute } from '../world';
 import dropoffRoute from './dropoffRoute.json';
+import onboarding from './onboarding.json';
 import pickupRoute from './pickupRoute.json';
 
 export interface SamplePart {
@@ -8,4 +9,8 @@ export interface SamplePart {
   readonly routes?: readonly SampleRoute[];
 }
 
-export const SAMPLE_PARTS: readonly SamplePart[] = [pickupRoute as SamplePart, dropoffRoute as SamplePart];
+export const SAMPLE_PARTS: readonly SamplePart[] = [
+  pickupRoute as SamplePart,
+  dropoffRoute as SamplePart,
+  onboarding as SamplePart,
+];
