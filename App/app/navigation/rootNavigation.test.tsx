@@ -32,8 +32,8 @@ function currentRoute() {
   return navigationRef.getCurrentRoute();
 }
 
-// The route-loading screen reads the assignment slice.
-const store = legacy_createStore(() => ({ assignment: {} }));
+// The route-loading screen reads the assignment slice, the contract view a reset opens the profile slice.
+const store = legacy_createStore(() => ({ assignment: {}, profile: { profileData: false } }));
 
 function renderTree() {
   rootNavigation.setTopLevelNavigator(navigationRef);
