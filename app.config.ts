@@ -16,6 +16,9 @@ const RELEASE_REQUIRED = [
   'STORE_PAGE_URL_ANDROID',
   'IDENTITY_PROVIDER_NAME',
   'SUPPORT_PHONE_NUMBER',
+  'SCHEDULED_TUTORIAL_URL',
+  'ON_DEMAND_TUTORIAL_URL',
+  'BACKGROUND_CHECK_PROVIDER_SITE',
 ] as const;
 
 // Sandbox addresses that a release leaves absent unless given (the object store: the cloud's own).
@@ -28,6 +31,8 @@ const SECURE_SCHEME: Readonly<Record<string, string>> = {
   STORE_PAGE_URL_IOS: 'https:',
   STORE_PAGE_URL_ANDROID: 'https:',
   OBJECT_STORE_ENDPOINT: 'https:',
+  SCHEDULED_TUTORIAL_URL: 'https:',
+  ON_DEMAND_TUTORIAL_URL: 'https:',
 };
 
 function buildVariant(env: Env): BuildVariant {

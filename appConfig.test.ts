@@ -9,6 +9,9 @@ const RELEASE = {
   STORE_PAGE_URL_ANDROID: 'https://apps.velquist.example/android',
   IDENTITY_PROVIDER_NAME: 'login.velquist.example',
   SUPPORT_PHONE_NUMBER: '+15555550199',
+  SCHEDULED_TUTORIAL_URL: 'https://help.velquist.example/scheduled',
+  ON_DEMAND_TUTORIAL_URL: 'https://help.velquist.example/on-demand',
+  BACKGROUND_CHECK_PROVIDER_SITE: 'checks.velquist.example',
 };
 
 describe('the build settings', () => {

@@ -54,3 +54,10 @@ for (const [method, texts] of Object.entries(EXPECTED_OUTPUT)) {
 
 // Unit tests run as a build with the test hooks compiled in; each hook still waits for its setting.
 process.env.EXPO_PUBLIC_E2E_HOOKS = '1';
+
+// The web view is native code that Jest does not have; screens are drawn with an empty view in its place.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: ({ accessibilityLabel }) => createElement(View, { accessibilityLabel }) };
+});

@@ -31,3 +31,16 @@ export async function dismissAlert(
   await alert.getByRole('button', { name: button }).click();
   await alert.waitFor({ state: 'detached' });
 }
+
+/** A zigzag drawn with the mouse across the signature pad on show. */
+export async function drawSignature(page: Page): Promise<void> {
+  const box = await page.getByLabel('Signature pad').boundingBox();
+  if (!box) throw new Error('no signature pad');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + 20 + step * 15, y + (step % 2 === 0 ? 20 : -20));
+  }
+  await page.mouse.up();
+}

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { assignmentOf } from '../sandbox/endpoints/driverRoute';
 import { storedObjectAt } from '../sandbox/endpoints/objectStore';
 import type { RecordedRequest } from '../sandbox/server';
-import { signIn } from './driverSteps';
+import { drawSignature, signIn } from './driverSteps';
 import { openApp, useJourney, type Journey } from './journey';
 
 const DRIVER = { username: 'dropoff@velquist.test', password: 'velquist-dropoff' };
@@ -191,18 +191,6 @@ function decideFirstVisit(journey: Journey): void {
   const route = journey.sandbox.world.routes.find((r) => r.claim_code === 'VQ-1501');
   if (!route) throw new Error('no sample route VQ-1501');
   for (const stop of assignmentOf(route).grouped_stops[2].stops) stop.status = 'SUCCEEDED';
-}
-
-async function drawSignature(page: Page): Promise<void> {
-  const box = await page.getByLabel('Signature pad').boundingBox();
-  if (!box) throw new Error('no signature pad');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + 20 + step * 15, y + (step % 2 === 0 ? 20 : -20));
-  }
-  await page.mouse.up();
 }
 
 describe('proofs that are never lost', () => {

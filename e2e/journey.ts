@@ -62,7 +62,8 @@ export function useJourney(options: JourneyOptions = {}): Journey {
 
 /** Writes the entries into localStorage once per tab, before the app's first load. */
 function seedStorageScript(entries: Record<string, string>): string {
-  return `if (!sessionStorage.getItem('__seeded')) {
+  // Frames of the page run it too; a sandboxed one has no storage to seed.
+  return `if (window === window.top && !sessionStorage.getItem('__seeded')) {
   const entries = ${JSON.stringify(entries)};
   for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
   sessionStorage.setItem('__seeded', '1');

@@ -1,8 +1,12 @@
-import { createTitleScreen } from '../ui/screens/createTitleScreen';
+import { type ScreenProps, withOptions } from '../core/navigation/screenComponent';
 import { stackHeader } from '../ui/screens/screenHeaders';
+import { SignContractForm } from './contract/SignContractForm';
 
-export const ContractUpdateSignScreen = createTitleScreen(
-  'ContractUpdateSignScreen',
-  'Sign Contract',
-  stackHeader('Sign Contract'),
+function ContractUpdateSign(props: ScreenProps) {
+  return <SignContractForm {...props} updateFlow />;
+}
+
+export const ContractUpdateSignScreen = withOptions(
+  ContractUpdateSign,
+  stackHeader('Sign Contract', { headerBackTitle: 'Back', headerRight: () => null }),
 );

@@ -1,8 +1,12 @@
-import { createTitleScreen } from '../ui/screens/createTitleScreen';
+import { type ScreenProps, withOptions } from '../core/navigation/screenComponent';
 import { stackHeader } from '../ui/screens/screenHeaders';
+import { ContractView } from './contract/ContractView';
 
-export const ContractUpdateViewScreen = createTitleScreen(
-  'ContractUpdateViewScreen',
-  'Contract',
-  stackHeader('Contract'),
+function ContractUpdateView(props: ScreenProps) {
+  return <ContractView {...props} heading={false} />;
+}
+
+export const ContractUpdateViewScreen = withOptions(
+  ContractUpdateView,
+  stackHeader('Contract', { headerBackTitle: 'Back', headerRight: () => null }),
 );

@@ -1,8 +1,9 @@
-import { createTitleScreen } from '../ui/screens/createTitleScreen';
+import { type ScreenProps, withOptions } from '../core/navigation/screenComponent';
 import { dottedStepHeader } from '../ui/screens/screenHeaders';
+import { SignContractForm } from './contract/SignContractForm';
 
-export const SignContractScreen = createTitleScreen(
-  'SignContractScreen',
-  'Sign Contract',
-  dottedStepHeader(7, 6, true),
-);
+function SignContract(props: ScreenProps) {
+  return <SignContractForm {...props} updateFlow={false} />;
+}
+
+export const SignContractScreen = withOptions(SignContract, dottedStepHeader(7, 6, true));

@@ -1,10 +1,22 @@
-import { HeaderBackButton } from '@react-navigation/elements';
+import { StyleSheet } from 'react-native';
 
-import { createTitleScreen } from '../ui/screens/createTitleScreen';
+import { type ScreenProps, withOptions } from '../core/navigation/screenComponent';
+import { BackButton } from '../ui/components/BackButton';
 import { tabRootHeader } from '../ui/screens/screenHeaders';
+import { WebPageView } from '../ui/web/WebPageView';
+import { tutorialUrl } from './help/tutorialUrl';
 
-export const TutorialScreen = createTitleScreen('TutorialScreen', 'Tutorial', ({ navigation }) =>
+/** The chosen tutorial, a hosted page, as the page itself draws it. */
+function TutorialView({ route }: ScreenProps) {
+  const type = (route.params as { type?: unknown } | undefined)?.type;
+  return <WebPageView title="Tutorial" uri={tutorialUrl(type)} style={styles.page} />;
+}
+
+export const TutorialScreen = withOptions(TutorialView, ({ navigation }: ScreenProps) =>
   tabRootHeader('Tutorial', {
-    headerLeft: (props) => <HeaderBackButton {...props} onPress={navigation.goBack} />,
+    headerRight: () => null,
+    headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
   }),
 );
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,8 +1,10 @@
-import { createTitleScreen } from '../ui/screens/createTitleScreen';
+import { type ScreenProps, withOptions } from '../core/navigation/screenComponent';
 import { dottedStepHeader } from '../ui/screens/screenHeaders';
+import { ContractView } from './contract/ContractView';
 
-export const ViewContractScreen = createTitleScreen(
-  'ViewContractScreen',
-  'Contract',
-  dottedStepHeader(7, 5, false),
-);
+function ViewContract(props: ScreenProps) {
+  return <ContractView {...props} heading />;
+}
+
+// Entered by a reset: nothing lies below, so there is no way back.
+export const ViewContractScreen = withOptions(ViewContract, dottedStepHeader(7, 5, false));

@@ -24,11 +24,18 @@ interface AccountState {
   pushAccounts: number[];
 }
 
+// Agreement markup as the service writes it, with the app's style classes. The generic one carries a script
+// that marks the page when it runs: the app must show it without ever running it.
 const CONTRACT_TEXT =
-  '<h1>Independent Contractor Agreement</h1><p>Made on [current_date] between Velquist and [driver_name].</p>' +
-  '<p>The contractor delivers the parcels of the routes the contractor claims.</p>';
+  '<div class="agreement-content"><div class="agreement-header">Independent Contractor Agreement</div>' +
+  '<p class="mgb17">Made on [current_date] between Velquist and <b class="driver-name">[driver_name]</b>.</p>' +
+  '<p>The contractor delivers the parcels of the routes the contractor claims.</p>' +
+  '<script>document.body.setAttribute("data-script-ran", "yes"); window.top.__contractScriptRan = true;</script>' +
+  '</div>';
 const EXHIBITION_TEXT =
-  '<h1>Exhibition Agreement</h1><p>On [current_date], [driver_name] agrees to the terms of this assignment.</p>';
+  '<div class="agreement-content"><div class="agreement-header">Exhibition Agreement</div>' +
+  '<p>On [current_date], <b class="driver-name">[driver_name]</b> agrees to the terms of this assignment.</p>' +
+  '</div>';
 const CONTRACT_TYPES = ['generic', 'exhibition'];
 const SSN_PATTERN = /^\d{9}$/;
 // The profile fields a driver may change; anything else in the body is refused.

@@ -25,7 +25,7 @@ import {
   type RouteStop,
 } from './driverRoute';
 import { pendingAssignmentsOf } from './driverService';
-import { requireOnboarded } from './onboarding';
+import { onboardingRefusal } from './onboarding';
 import { signedInDriver } from './signedInDriver';
 
 const EXHIBITION_CONTRACT_NOT_SIGNED = 2001;
@@ -40,14 +40,22 @@ function requireLocation(body: Record<string, unknown>): void {
   if (!isCoordinate(body.location)) throw refuse(400, 'location must hold latitude and longitude');
 }
 
+/** The signed-in driver, once cleared to work routes. */
+function clearedDriver(ctx: RequestContext) {
+  const driver = signedInDriver(ctx);
+  const refusal = onboardingRefusal(ctx.world, driver);
+  if (refusal) throw refusal;
+  return driver;
+}
+
 function activeAssignment(ctx: RequestContext) {
-  const route = activeRouteOf(ctx.world, requireOnboarded(signedInDriver(ctx)));
+  const route = activeRouteOf(ctx.world, clearedDriver(ctx));
   if (!route) throw notFound('No active assignment');
   return ok(assignmentAnswer(route));
 }
 
 function activeAssignmentType(ctx: RequestContext) {
-  const route = activeRouteOf(ctx.world, requireOnboarded(signedInDriver(ctx)));
+  const route = activeRouteOf(ctx.world, clearedDriver(ctx));
   if (!route) throw notFound('No active assignment');
   return ok({ logistic_type: assignmentOf(route).logistic_type ?? 0 });
 }

@@ -7,8 +7,10 @@ import type { SampleDriver, World } from '../world';
 import { accountState } from './account';
 import { checkSentCode } from './checkSentCode';
 import { moduleState } from './moduleState';
-import { ONBOARDING_MISSING_INFO } from './onboarding';
 import { signedInDriver } from './signedInDriver';
+
+/** The onboarding code of a new driver who still owes the profile information. */
+export const ONBOARDING_MISSING_INFO = 'missing_info';
 
 /** The code every phone verification "sends"; the sandbox has no text-message service. */
 export const SANDBOX_PHONE_CODE = '123456';
@@ -151,9 +153,17 @@ function signup(ctx: RequestContext) {
   return ok({ token });
 }
 
+/** The driver's background-check status: "NOT_REQUESTED" until the driver consents, then "PENDING". */
+export function backgroundStatusOf(world: World, driverId: number): string {
+  return registrationState(world).backgroundChecks[driverId] ?? 'NOT_REQUESTED';
+}
+
+export function setBackgroundStatus(world: World, driverId: number, status: string): void {
+  registrationState(world).backgroundChecks[driverId] = status;
+}
+
 function backgroundStatus(ctx: RequestContext) {
-  const driver = signedInDriver(ctx);
-  return ok({ status: registrationState(ctx.world).backgroundChecks[driver.id] ?? 'NOT_REQUESTED' });
+  return ok({ status: backgroundStatusOf(ctx.world, signedInDriver(ctx).id) });
 }
 
 function vehicleMakes(ctx: RequestContext) {
@@ -176,8 +186,7 @@ export function registerRegistration(sandbox: SandboxHost): void {
   router.add('api', 'POST', '/phone/validation', validatePhone);
   router.add('api', 'POST', '/driver/register', signup);
   router.add('api', 'POST', '/driver/background_check', (ctx) => {
-    const driver = signedInDriver(ctx);
-    registrationState(ctx.world).backgroundChecks[driver.id] = 'PENDING';
+    setBackgroundStatus(ctx.world, signedInDriver(ctx).id, 'PENDING');
     return ok({ status: 'PENDING' });
   });
   router.add('api', 'GET', '/background_status', backgroundStatus);

@@ -3,6 +3,7 @@ import type { SampleDriver, SampleRoute } from '../world';
 import bookingDriver from './bookingDriver.json';
 import dropoffRoute from './dropoffRoute.json';
 import onDemandOrders from './onDemandOrders.json';
+import onboarding from './onboarding.json';
 import pickupRoute from './pickupRoute.json';
 
 export interface SamplePart {
@@ -15,4 +16,5 @@ export const SAMPLE_PARTS: readonly SamplePart[] = [
   dropoffRoute as SamplePart,
   onDemandOrders as unknown as SamplePart,
   bookingDriver,
+  onboarding as SamplePart,
 ];

@@ -8,7 +8,7 @@ import { legacy_createStore } from 'redux';
 import { PrimaryNav } from './PrimaryNav';
 import { focusedPath } from '../../core/navigation/focusedPath';
 import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigation';
-import { INITIAL_STATE as HISTORY_INITIAL_STATE } from '../../core/slices/history';
+import { appReducer } from '../../core/store/appReducer';
 import { withStackTestTime } from '../../ui/testing/withStackTestTime';
 
 // The tree reaches the phone map, whose native module Jest lacks.
@@ -37,9 +37,8 @@ function currentRoute() {
   return navigationRef.getCurrentRoute();
 }
 
-// The route-loading screen reads the assignment slice, the on-demand home the client slice, the History tab
-// the history slice.
-const store = legacy_createStore(() => ({ assignment: {}, client: {}, history: HISTORY_INITIAL_STATE }));
+// The screens the tree draws read the slices as the app starts them.
+const store = legacy_createStore(() => appReducer(undefined, { type: '@@test/INIT' }));
 
 function renderTree() {
   rootNavigation.setTopLevelNavigator(navigationRef);

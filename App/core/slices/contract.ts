@@ -19,7 +19,8 @@ interface ContractPayloads {
     readonly base64Data: string;
     /** the initials as the driver typed them */
     readonly initial: string;
-    readonly applySignature: boolean;
+    /** true from the contract-update flow; left out of the request when undefined */
+    readonly applySignature: boolean | undefined;
   };
   saveSignatureSuccess: object;
   saveSignatureFailure: { readonly error?: FailureValue };

@@ -76,12 +76,18 @@ function drawBookingView() {
 
 const bookButtons = () => screen.queryAllByRole('button', { name: 'Book' });
 
+// The list draws its rows in timed batches; on fake time none lands outside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   clearAlerts();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the bookable assignments', () => {
   it('shows the free assignments of each load and subscribes to every schedule', () => {
@@ -140,7 +146,6 @@ describe('the bookable assignments', () => {
   });
 
   it('shows a refused booking half a second later, under "Error"', () => {
-    jest.useFakeTimers();
     const view = drawBookingView();
     act(() => {
       view.store.dispatch(BookingCreators.bookAssignment(16, 3));
@@ -155,7 +160,6 @@ describe('the bookable assignments', () => {
     expect(getShownAlerts()).toMatchObject([
       { title: 'Error', message: 'Cannot book this assignment. Please contact dispatcher!' },
     ]);
-    jest.useRealTimers();
   });
 
   it('closes only the section whose chevron is pressed', () => {
