@@ -14,6 +14,7 @@ import { registerHistory } from './history';
 import { registerLiveSocket } from './liveSocket';
 import { registerNotifications } from './notifications';
 import { registerOnDemand } from './onDemand';
+import { registerReattempts } from './reattempts';
 import { registerRegistration } from './registration';
 
 // Each endpoint module adds its routes; one line per module.
@@ -34,4 +35,5 @@ export function registerEndpoints(sandbox: SandboxHost): void {
   registerNotifications(sandbox);
   registerOnDemand(sandbox);
   registerRegistration(sandbox);
+  registerReattempts(sandbox);
 }

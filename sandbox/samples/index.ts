@@ -2,10 +2,15 @@
 import type { SampleDriver, SampleRoute } from '../world';
 import dropoffRoute from './dropoffRoute.json';
 import pickupRoute from './pickupRoute.json';
+import reattemptRoute from './reattemptRoute.json';
 
 export interface SamplePart {
   readonly drivers?: readonly SampleDriver[];
   readonly routes?: readonly SampleRoute[];
 }
 
-export const SAMPLE_PARTS: readonly SamplePart[] = [pickupRoute as SamplePart, dropoffRoute as SamplePart];
+export const SAMPLE_PARTS: readonly SamplePart[] = [
+  pickupRoute as SamplePart,
+  dropoffRoute as SamplePart,
+  reattemptRoute as SamplePart,
+];
