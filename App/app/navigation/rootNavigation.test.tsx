@@ -16,6 +16,8 @@ jest.mock('expo-constants', () => ({
 jest.mock('../../account/SignInScreen', () => ({ SignInScreen: () => null }));
 // The route screens' map needs the native map module.
 jest.mock('../../ui/map/MarkersMapView', () => ({ MarkersMapView: () => null }));
+// The claim scanner's camera needs the native camera module.
+jest.mock('../../ui/scanner/BarcodeScanner', () => ({ BarcodeScanner: () => null }));
 // The Routes home's own header without its store-bound body.
 jest.mock('../../route/RoutesScreen', () => {
   const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
