@@ -1,7 +1,9 @@
 // Steps many journeys take as the sample driver.
 import type { Page } from 'playwright-core';
 
+import type { RecordedRequest } from '../sandbox/server';
 import { SAMPLE_DRIVER } from '../sandbox/world';
+import type { Journey } from './journey';
 
 export async function signIn(
   page: Page,
@@ -43,4 +45,31 @@ export async function drawSignature(page: Page): Promise<void> {
     await page.mouse.move(box.x + 20 + step * 15, y + (step % 2 === 0 ? 20 : -20));
   }
   await page.mouse.up();
+}
+
+/** Waits until the sandbox has received `count` main-API requests to the path. */
+export async function waitForRequest(
+  journey: Journey,
+  path: string | RegExp,
+  count = 1,
+): Promise<RecordedRequest[]> {
+  for (let i = 0; i < 300; i += 1) {
+    const found = journey.sandbox.requestsTo('api', path);
+    if (found.length >= count) return found;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error(`no request to ${String(path)}`);
+}
+
+/** Delivers the open stop, left with the chosen person or place. */
+export async function succeedWith(page: Page, choice: string): Promise<void> {
+  await page.getByRole('button', { name: 'Delivered', exact: true, disabled: false }).click();
+  await page.getByRole('button', { name: choice, exact: true }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+}
+
+/** Hands the mounted scanner a code, as a camera would read it, once the scanner is listening. */
+export async function scanCode(page: Page, code: string): Promise<void> {
+  await page.waitForFunction(() => typeof window.__velquistScan === 'function');
+  await page.evaluate((text) => window.__velquistScan?.(text), code);
 }

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { assignmentOf } from '../sandbox/endpoints/driverRoute';
 import { storedObjectAt } from '../sandbox/endpoints/objectStore';
 import type { RecordedRequest } from '../sandbox/server';
-import { drawSignature, signIn } from './driverSteps';
+import { drawSignature, signIn, succeedWith, waitForRequest } from './driverSteps';
 import { openApp, useJourney, type Journey } from './journey';
 
 const DRIVER = { username: 'dropoff@velquist.test', password: 'velquist-dropoff' };
@@ -31,19 +31,6 @@ function dropoffUpdates(journey: Journey): { stopId: number; action: { type: str
     .map((r: RecordedRequest) => r.body as { stopId: number; action: { type: string; payload?: unknown } });
 }
 
-async function waitForRequest(
-  journey: Journey,
-  path: string | RegExp,
-  count = 1,
-): Promise<RecordedRequest[]> {
-  for (let i = 0; i < 300; i += 1) {
-    const found = journey.sandbox.requestsTo('api', path);
-    if (found.length >= count) return found;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`no request to ${String(path)}`);
-}
-
 /** Marks the stop's box good; the route reloads and the visit opens again with the stop's proofs. */
 async function markBoxGood(page: Page, journey: Journey, index: number): Promise<void> {
   const before = dropoffUpdates(journey).length;
@@ -62,12 +49,6 @@ async function choosePhoto(page: Page): Promise<void> {
   await page.getByLabel('Photo preview').waitFor();
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByLabel('Photo preview').waitFor({ state: 'detached' });
-}
-
-async function succeedWith(page: Page, choice: string): Promise<void> {
-  await page.getByRole('button', { name: 'Delivered', exact: true, disabled: false }).click();
-  await page.getByRole('button', { name: choice, exact: true }).click();
-  await page.getByRole('button', { name: 'Submit' }).click();
 }
 
 describe('the main road, third stretch: dropoff', () => {

@@ -1,8 +1,27 @@
-import { createTitleScreen } from '../ui/screens/createTitleScreen';
-import { tabRootHeader } from '../ui/screens/screenHeaders';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export const AssignmentOverviewMapScreen = createTitleScreen(
-  'AssignmentOverviewMapScreen',
-  'Map Overview',
+import { type ScreenProps, withOptions } from '../core/navigation/screenComponent';
+import type { Assignment } from '../core/types/Assignment';
+import { MarkersMapView } from '../ui/map/MarkersMapView';
+import { tabRootHeader } from '../ui/screens/screenHeaders';
+import { overviewMarkers } from './overviewMap/overviewMarkers';
+
+/** The whole route on one map, as it stood when the screen was opened; later changes are not followed. */
+function AssignmentOverviewMapView({ route }: ScreenProps) {
+  const activeAssignment = (route.params as { activeAssignment?: Assignment | false | null } | undefined)
+    ?.activeAssignment;
+  const markers = useMemo(() => overviewMarkers(activeAssignment), [activeAssignment]);
+  return (
+    <View style={styles.container}>
+      <MarkersMapView markers={markers} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: 'transparent' } });
+
+export const AssignmentOverviewMapScreen = withOptions(
+  AssignmentOverviewMapView,
   tabRootHeader('Map Overview'),
 );

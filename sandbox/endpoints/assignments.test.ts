@@ -76,3 +76,36 @@ describe('many stops in one request', () => {
     expect(stopOf(first)).toEqual(before);
   });
 });
+
+describe('the route of a scanned shipment', () => {
+  it.each([
+    ['a shipment id', 7002, 200, { assignment_code: 'VQ-1001', assignment_label: 'North Loop 14' }],
+    ['a shipment id as a text', '7101', 200, { assignment_code: 'VQ-2001', assignment_label: 'West Loop 3' }],
+    ['a whole label', 'NL14-A-002', 404, { _error: { message: 'No assignment holds this shipment' } }],
+    ['an id no route carries', 123, 404, { _error: { message: 'No assignment holds this shipment' } }],
+  ])('by %s', async (_case, shipmentId, status, body) => {
+    const answer = await api.main.checkAssignmentByShipmentId(shipmentId);
+    expect([answer.status, answer.data]).toEqual([status, body]);
+  });
+
+  it('is not found once its route is checked out', async () => {
+    const route = routeOf(5001);
+    if (route) assignmentOf(route).status = 'COMPLETED';
+    expect((await api.main.checkAssignmentByShipmentId(7002)).status).toBe(404);
+  });
+});
+
+describe('checking out without a position', () => {
+  it('takes an empty record, as the re-attempt screen sends it', async () => {
+    await api.main.claimAssignment('VQ-1001');
+    const route = routeOf(5001);
+    if (!route) throw new Error('no route 5001');
+    const assignment = assignmentOf(route);
+    assignment.status = 'IN_PROGRESS';
+    for (const group of assignment.grouped_stops) {
+      if (group.type !== 'CLOCK_OUT') for (const stop of group.stops) stop.status = 'SUCCEEDED';
+    }
+    expect((await api.main.checkOut(5001, {})).status).toBe(200);
+    expect(assignment.status).toBe('COMPLETED');
+  });
+});

@@ -1,6 +1,5 @@
 // The driver's route: active assignment and its type, claiming by code and giving back, finding the route
-// of a scanned shipment, check-in and check-out, pickup updates, re-attempts, and the pending and past
-// assignment lists.
+// of a scanned shipment, check-in and check-out, pickup updates, and the pending and past assignment lists.
 import {
   bodyOf,
   notFound,
@@ -21,7 +20,6 @@ import {
   DECIDED,
   isCoordinate,
   ownRoute,
-  ownStop,
   type RouteStop,
 } from './driverRoute';
 import { pendingAssignmentsOf } from './driverService';
@@ -88,13 +86,13 @@ function unclaim(ctx: RequestContext) {
   return ok({});
 }
 
-const SHIPMENT_CODES = ['shipment_label', 'tracking_code', 'client_internal_shipment_id', 'id'] as const;
-
+/** The route not yet checked out that carries the shipment with this id, as read from the front of a label. */
 function checkByShipment(ctx: RequestContext) {
   signedInDriver(ctx);
-  const code = String(requireFields(ctx, ['shipment_id']).shipment_id);
+  const id = String(requireFields(ctx, ['shipment_id']).shipment_id);
   const holds = (route: SampleRoute) =>
-    allStops(route).some((stop) => SHIPMENT_CODES.some((field) => String(stop.shipment?.[field]) === code));
+    assignmentOf(route).status !== 'COMPLETED' &&
+    allStops(route).some((stop) => String(stop.shipment?.id ?? stop.shipment_id) === id);
   const route = ctx.world.routes.find(holds);
   if (!route) throw notFound('No assignment holds this shipment');
   return ok({ assignment_code: route.claim_code, assignment_label: assignmentOf(route).assignment_label });
@@ -120,8 +118,9 @@ function clockIn(ctx: RequestContext) {
 
 function clockOut(ctx: RequestContext) {
   const driver = signedInDriver(ctx);
-  const body = requireFields(ctx, ['location', 'meta_data']);
-  requireLocation(body);
+  // The re-attempt screen checks out with an empty record: no position, no device facts.
+  const body = bodyOf(ctx);
+  if (body.location !== undefined) requireLocation(body);
   const route = ownRoute(ctx, driver, ctx.params.id);
   const assignment = assignmentOf(route);
   if (assignment.status !== 'IN_PROGRESS') throw refuse(400, 'Check in before checking out');
@@ -203,33 +202,6 @@ function updatePickups(ctx: RequestContext) {
   return ok({});
 }
 
-function reattempt(ctx: RequestContext) {
-  const driver = signedInDriver(ctx);
-  bodyOf(ctx);
-  const [stop, route] = ownStop(ctx.world, driver, ctx.params.id);
-  if (stop.type !== 'deliverShipment' || stop.status !== 'FAILED') {
-    throw refuse(400, 'Only a failed dropoff can be re-attempted');
-  }
-  const assignment = assignmentOf(route);
-  const stops = allStops(route);
-  const clockOut = stops.find((s) => s.type === 'CLOCK_OUT');
-  const sequence = clockOut?.sequence_id ?? Math.max(...stops.map((s) => s.sequence_id)) + 1;
-  if (clockOut) clockOut.sequence_id = sequence + 1;
-  const { shipment: _shipment, ...rest } = stop;
-  const added: RouteStop = {
-    ...rest,
-    id: Math.max(...stops.map((s) => s.id)) + 1,
-    status: 'REATTEMPT',
-    remark: null,
-    sequence_id: sequence,
-  };
-  const at = assignment.grouped_stops.findIndex((group) => group.type === 'CLOCK_OUT');
-  const group = { type: 'deliverShipment', stops: [added] };
-  if (at === -1) assignment.grouped_stops.push(group);
-  else assignment.grouped_stops.splice(at, 0, group);
-  return ok(added);
-}
-
 function completedRoutes(ctx: RequestContext): SampleRoute[] {
   const driver = signedInDriver(ctx);
   return ctx.world.routes.filter(
@@ -278,7 +250,6 @@ export function registerAssignments(sandbox: SandboxHost): void {
   router.add('api', 'POST', '/assignments/:id/clock_out', clockOut);
   router.add('api', 'PATCH', '/assignments/:id/update_pickup', updatePickup);
   router.add('api', 'PATCH', '/assignments/:id/update_pickups', updatePickups);
-  router.add('api', 'POST', '/stops/:id/reattempt', reattempt);
   router.add('api', 'GET', '/pending_assignments', (ctx) =>
     ok(pendingAssignmentsOf(ctx.world, signedInDriver(ctx).id)),
   );

@@ -14,6 +14,7 @@ import { registerHistory } from './history';
 import { registerLiveSocket } from './liveSocket';
 import { registerNotifications } from './notifications';
 import { registerOnDemand } from './onDemand';
+import { registerReattempts } from './reattempts';
 import { registerRegistration } from './registration';
 import { registerOnboarding } from './onboarding';
 
@@ -36,4 +37,5 @@ export function registerEndpoints(sandbox: SandboxHost): void {
   registerOnDemand(sandbox);
   registerRegistration(sandbox);
   registerOnboarding(sandbox);
+  registerReattempts(sandbox);
 }

@@ -5,6 +5,7 @@ import dropoffRoute from './dropoffRoute.json';
 import onDemandOrders from './onDemandOrders.json';
 import onboarding from './onboarding.json';
 import pickupRoute from './pickupRoute.json';
+import reattemptRoute from './reattemptRoute.json';
 
 export interface SamplePart {
   readonly drivers?: readonly SampleDriver[];
@@ -17,4 +18,5 @@ export const SAMPLE_PARTS: readonly SamplePart[] = [
   onDemandOrders as unknown as SamplePart,
   bookingDriver,
   onboarding as SamplePart,
+  reattemptRoute as SamplePart,
 ];

@@ -21,6 +21,8 @@ jest.mock('../../account/SignInScreen', () => ({ SignInScreen: () => null }));
 // The native map module does not exist under Jest; screens that draw a map are mounted without it.
 jest.mock('../../ui/map/MarkersMapView', () => ({ MarkersMapView: () => null }));
 jest.mock('../../schedule/schedule/BookedAssignmentMap', () => ({ BookedAssignmentMap: () => null }));
+// The claim scanner's camera needs the native camera module.
+jest.mock('../../ui/scanner/BarcodeScanner', () => ({ BarcodeScanner: () => null }));
 // The Routes home's own header without its store-bound body.
 jest.mock('../../route/RoutesScreen', () => {
   const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -69,8 +69,9 @@ interface AssignmentsPayloads {
   navigateToDropoffStop: { readonly stops: unknown };
   checkout: {
     readonly assignmentId: Identifier;
-    readonly location: Coordinate | null;
-    readonly metaData: AppMetaData;
+    /** Left out, with the device facts, by the checkout of the re-attempt screen. */
+    readonly location: Coordinate | null | undefined;
+    readonly metaData: AppMetaData | undefined;
   };
   checkoutSuccess: object;
   checkoutFailure: { readonly error: FailureValue };

@@ -16,7 +16,8 @@ export interface ClaimAssignmentQuery {
 }
 
 export interface CheckAssignmentQuery {
-  readonly shipmentId: string;
+  /** The number at the start of a scanned label. */
+  readonly shipmentId: Identifier;
 }
 
 export interface UpdatePickupQuery {

@@ -95,7 +95,7 @@ export function createMainApiTable(api: ApiClient) {
       }),
     claimAssignment: (assignmentCode: string) =>
       api.post('assignments/in_house_claim', { assignment_code: assignmentCode }),
-    checkAssignmentByShipmentId: (shipmentId: string) =>
+    checkAssignmentByShipmentId: (shipmentId: Identifier) =>
       api.post('assignments/check_assignment_by_shipment', { shipment_id: shipmentId }),
     getAWSToken: () => api.get<UploadGrant>('aws_token'),
     saveDeliveryImageUrl: (stopId: Identifier, imageUrl: string) =>
