@@ -105,6 +105,7 @@ function clockIn(ctx: RequestContext) {
     for (const stop of group.stops) stop.status = 'SUCCEEDED';
   }
   assignment.status = 'IN_PROGRESS';
+  assignment.is_checked_in = true;
   return ok(assignmentAnswer(route));
 }
 

@@ -2,6 +2,7 @@
 import { Refusal, notFound, ok, refuse, requireFields, type RequestContext } from '../http';
 import type { SandboxHost } from '../sandboxHost';
 import type { World } from '../world';
+import { activeRouteOf, allStops } from './driverRoute';
 import { moduleState } from './moduleState';
 import { signedInDriver } from './signedInDriver';
 
@@ -53,6 +54,13 @@ function signalTravelStatus(ctx: RequestContext) {
   if (typeof body.signal !== 'string' || !SIGNALS.includes(body.signal)) throw refuse(400, 'Unknown signal');
   if (!isCoordinate(body.location)) throw refuse(400, 'Invalid field: location');
   const stopIds = idList(body, 'stopIds');
+  // The server records the arrival on the stops of the driver's order, which the next load carries.
+  const route = activeRouteOf(ctx.world, driver);
+  if (body.signal === 'arrival' && route) {
+    const now = new Date().toISOString();
+    const arrived = new Set(stopIds.map(String));
+    for (const stop of allStops(route)) if (arrived.has(String(stop.id))) stop.actual_arrival_ts = now;
+  }
   onDemandState(ctx.world).signals.push({
     driverId: driver.id,
     signal: body.signal,
@@ -86,6 +94,12 @@ function createCallSession(ctx: RequestContext) {
   // This refusal carries its code at the top of the body, as the masked-call service does.
   if (!driver.phone_number)
     throw new Refusal({ status: 400, body: { error_code: 'INVALID_DRIVER_PHONE_NUMBER' } });
+  const route = activeRouteOf(ctx.world, driver);
+  const shipment =
+    route && allStops(route).find((stop) => String(stop.shipment?.id) === String(shipment_id))?.shipment;
+  const customerPhone = shipment?.customer_phone_number;
+  if (typeof customerPhone === 'string' && customerPhone.replace(/\D/g, '').length < 10)
+    throw new Refusal({ status: 400, body: { error_code: 'INVALID_CUSTOMER_PHONE_NUMBER' } });
   return ok({ proxy_phone_number: SANDBOX_PROXY_NUMBER });
 }
 

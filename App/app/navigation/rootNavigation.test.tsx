@@ -14,6 +14,8 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { extra: { settings: { SUPPORT_PHONE_NUMBER: '+15555550100' } } } },
 }));
 jest.mock('../../account/SignInScreen', () => ({ SignInScreen: () => null }));
+// The native map module does not exist under Jest; screens that draw a map are mounted without it.
+jest.mock('../../ui/map/MarkersMapView', () => ({ MarkersMapView: () => null }));
 // The Routes home's own header without its store-bound body.
 jest.mock('../../route/RoutesScreen', () => {
   const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -30,8 +32,8 @@ function currentRoute() {
   return navigationRef.getCurrentRoute();
 }
 
-// The route-loading screen reads the assignment slice.
-const store = legacy_createStore(() => ({ assignment: {} }));
+// The route-loading screen reads the assignment slice, the on-demand home the client slice too.
+const store = legacy_createStore(() => ({ assignment: {}, client: {} }));
 
 function renderTree() {
   rootNavigation.setTopLevelNavigator(navigationRef);

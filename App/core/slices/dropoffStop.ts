@@ -308,7 +308,13 @@ export const reducer = createReducer<State>(INITIAL_STATE, {
   [T.NAVIGATE_TO_DROPOFF_ASSIGNMENT]: withStops,
   [T.NAVIGATE_TO_ON_DEMAND_DROPOFF_ASSIGNMENT]: withStops,
 
-  [T.REQUEST_PROXY_NUMBER]: (state: State) => ({ ...state, requestingProxyNumber: true }),
+  // The number of an earlier call is dropped, so an answer without one is never taken for it.
+  [T.REQUEST_PROXY_NUMBER]: (state: State) => ({
+    ...state,
+    requestingProxyNumber: true,
+    proxyNumber: undefined,
+    requestingProxyNumberError: null,
+  }),
   [T.REQUEST_PROXY_NUMBER_SUCCESS]: (state: State, action: Action<'requestProxyNumberSuccess'>) => ({
     ...state,
     requestingProxyNumber: false,
