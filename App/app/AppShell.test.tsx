@@ -8,7 +8,7 @@ import { renderWithRecordingStore } from '../core/testing/renderWithRecordingSto
 import { AppShell } from './AppShell';
 
 jest.mock('./navigation/PrimaryNav', () => ({ PrimaryNav: () => null }));
-jest.mock('./installedVersion', () => ({ installedVersion: () => '1.2' }));
+jest.mock('../core/config/installedVersion', () => ({ installedVersion: () => '1.2' }));
 jest.mock('../core/config/settings', () => ({
   getSetting: (key: string) => `https://stores.example/${key}`,
 }));

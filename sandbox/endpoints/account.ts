@@ -94,6 +94,8 @@ function sampleProfile(driver: SampleDriver): Profile {
     bank_account: '****6789',
     bank_routing: '****0021',
     ssn_failed_count: 0,
+    // a sample driver may bring profile values of its own
+    ...(driver.profile as Profile | undefined),
   };
 }
 

@@ -286,9 +286,11 @@ export const reducer = createReducer<ProfileState>(INITIAL_STATE, {
     ...state,
     updateProfileState: ApiCallStatus.API_EXECUTE_ERROR,
   }),
+  // The text of an earlier change goes, so the next success is news again.
   [ProfileTypes.UPDATE_PASSWORD_REQUEST]: (state: ProfileState) => ({
     ...state,
     updateProfileState: ApiCallStatus.API_EXECUTING,
+    updatePasswordMessage: undefined,
   }),
   [ProfileTypes.UPDATE_PASSWORD_SUCCESS]: (state: ProfileState, action: Action<'updatePasswordSuccess'>) => ({
     ...state,
