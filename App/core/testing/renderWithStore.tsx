@@ -40,17 +40,20 @@ export interface FakeNavigation {
   readonly setParams: jest.Mock;
   /** back to an earlier screen of the stack */
   readonly popTo: jest.Mock;
+  readonly goBack: jest.Mock;
 }
 
 export function fakeNavigation(): FakeNavigation {
   const navigate = jest.fn();
   const setParams = jest.fn();
   const popTo = jest.fn();
+  const goBack = jest.fn();
   return {
-    navigation: { navigate, setParams, popTo } as unknown as NavigationProp<ParamListBase>,
+    navigation: { navigate, setParams, popTo, goBack } as unknown as NavigationProp<ParamListBase>,
     navigate,
     setParams,
     popTo,
+    goBack,
   };
 }
 
@@ -59,12 +62,13 @@ export function renderScreen(
   Screen: ComponentType<ScreenProps>,
   preloaded?: Partial<RootState>,
   routeName = 'Screen',
+  params?: object,
 ): RenderedWithStore & FakeNavigation {
   const nav = fakeNavigation();
   const rendered = renderWithStore(
     <Screen
       navigation={nav.navigation as unknown as StackNavigationProp<ParamListBase>}
-      route={{ key: `${routeName}-1`, name: routeName } as RouteProp<ParamListBase>}
+      route={{ key: `${routeName}-1`, name: routeName, params } as RouteProp<ParamListBase>}
     />,
     preloaded,
   );
