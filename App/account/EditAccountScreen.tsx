@@ -58,7 +58,8 @@ function EditAccount({ navigation }: ScreenProps) {
     setForm(submitted.state);
     if (submitted.body === undefined) return;
     request(submitted.body);
-    navigation.navigate('Main');
+    // back to the tab's main screen, not a second one on top
+    navigation.popTo('Main');
   }
 
   const saveAccount = () =>

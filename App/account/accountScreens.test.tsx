@@ -144,7 +144,7 @@ describe('ProfileScreen', () => {
 
 describe('EditAccountScreen', () => {
   it('sends the typed username with the current password and returns to the tab at once', () => {
-    const { sent, navigate } = draw(EditAccountScreen, withProfile(DRIVER));
+    const { sent, popTo } = draw(EditAccountScreen, withProfile(DRIVER));
     expect(screen.getByLabelText('Username').props.defaultValue).toBe('nadiaprofile');
     type('Username', 'nadia-k');
     expect(screen.getByText('This is not a valid entry.')).toBeOnTheScreen();
@@ -158,7 +158,7 @@ describe('EditAccountScreen', () => {
     expect(sent(ProfileTypes.UPDATE_ACCOUNT_REQUEST)).toEqual([
       expect.objectContaining({ data: { username: 'nadiak', password: 'velquist-sample' } }),
     ]);
-    expect(navigate).toHaveBeenCalledWith('Main');
+    expect(popTo).toHaveBeenCalledWith('Main');
   });
 
   it('"Done" without a current password shows its message and sends nothing; "Cancel" sends nothing', () => {
