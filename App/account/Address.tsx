@@ -27,12 +27,18 @@ interface AddressParams {
 
 /** Picks a home address by search, adds the second line, and hands both back to the form that opened it. */
 function AddressScreen({ navigation, route }: ScreenProps) {
-  const picked = useRef<HomeAddress>({});
+  // The last pick's address, which may still be on its way when "Save" is pressed.
+  const picked = useRef<Promise<HomeAddress | null>>(Promise.resolve(null));
   const street2 = useRef<string | undefined>(undefined);
+  const saved = useRef(false);
 
-  const save = () => {
+  const save = async () => {
+    // a second press while the details arrive must not go back twice
+    if (saved.current) return;
+    saved.current = true;
     const { onNavigateBack } = (route.params ?? {}) as AddressParams;
-    onNavigateBack?.({ ...picked.current, street2: street2.current });
+    const address = await picked.current;
+    onNavigateBack?.({ ...address, street2: street2.current });
     navigation.goBack();
   };
 

@@ -137,6 +137,19 @@ describe('personal profile form', () => {
     expect(navigate).toHaveBeenLastCalledWith('Vehicle');
   });
 
+  it('refuses an address without a valid zip code before sending anything', () => {
+    const { sent, navigate } = draw(EditProfileScreen, loaded({ ...DRIVER, home_address: undefined }));
+    press('Home Addr');
+    const handBack = navigate.mock.calls[0][1].onNavigateBack as (address: HomeAddress) => void;
+    act(() => handBack({ ...HOME, zipCode: '6060' }));
+    press('Continue');
+    expect(screen.getByText('Invalid Zipcode')).toBeOnTheScreen();
+    act(() => handBack(HOME));
+    expect(screen.queryByText('Invalid Zipcode')).toBeNull();
+    press('Continue');
+    expect(updates(sent)).toEqual([expect.objectContaining({ home_zipcode: '60607' })]);
+  });
+
   it('moves on without sending when nothing changed, and ignores the saves of other screens', () => {
     const { sent, navigate, dispatch } = draw(EditProfileScreen, loaded(DRIVER));
     dispatch(P.updateProfileRequest({ vehicle_color: 'Red' }));
@@ -195,17 +208,19 @@ describe('home address screen', () => {
     expect(mockPlaces.predictions).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
     expect(mockPlaces.predictions).toHaveBeenCalledWith('12');
-    await act(async () => fireEvent.press(button('1200 W Fulton Market, Chicago, IL, USA')));
+    press('1200 W Fulton Market, Chicago, IL, USA');
     expect(mockPlaces.address).toHaveBeenCalledWith('p1');
+    // "Save" pressed twice before the details arrive goes back once, with them
     press('Save');
-    expect(onNavigateBack).toHaveBeenCalledWith({ ...HOME, street2: 'Apt 4' });
-    expect(goBack).toHaveBeenCalled();
+    await act(async () => press('Save'));
+    expect(onNavigateBack.mock.calls).toEqual([[{ ...HOME, street2: 'Apt 4' }]]);
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('hands back only the second line when nothing was picked', () => {
+  it('hands back only the second line when nothing was picked', async () => {
     const onNavigateBack = jest.fn();
     draw(Address, {}, { onNavigateBack });
-    press('Save');
+    await act(async () => press('Save'));
     expect(onNavigateBack).toHaveBeenCalledWith({ street2: undefined });
   });
 });

@@ -9,7 +9,7 @@ interface Place {
   readonly route: string;
   readonly locality: string;
   readonly state: readonly [string, string];
-  readonly postal_code: string;
+  readonly postal_code?: string;
 }
 
 /** The few places the sandbox knows; a search matches any word of the description from its start. */
@@ -31,6 +31,15 @@ export const SANDBOX_PLACES: readonly Place[] = [
     locality: 'Chicago',
     state: ['Illinois', 'IL'],
     postal_code: '60654',
+  },
+  {
+    // a landmark without a postal code
+    place_id: 'place-navy-pier',
+    description: 'Navy Pier, 600 E Grand Ave, Chicago, IL, USA',
+    street_number: '600',
+    route: 'E Grand Ave',
+    locality: 'Chicago',
+    state: ['Illinois', 'IL'],
   },
   {
     place_id: 'place-congress-100',
@@ -91,7 +100,7 @@ function details(ctx: RequestContext) {
           part(place.locality, ['locality', 'political']),
           part(place.state[0], ['administrative_area_level_1', 'political'], place.state[1]),
           part('United States', ['country', 'political'], 'US'),
-          part(place.postal_code, ['postal_code']),
+          ...(place.postal_code ? [part(place.postal_code, ['postal_code'])] : []),
         ],
       },
     })

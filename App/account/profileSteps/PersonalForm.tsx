@@ -10,7 +10,7 @@ import { FieldRow } from '../../ui/forms/FieldRow';
 import { INITIAL_FORM_STATE, type FormState } from '../../ui/forms/FormScreen';
 import { registrationStepStyles as stepStyles } from '../../ui/forms/registrationStepStyles';
 import { Colors } from '../../ui/theme';
-import { hasStreetLine, homeAddressText } from './homeAddressText';
+import { hasStreetLine, homeAddressText, homeZipMessage } from './homeAddressText';
 import { OwnRequestForm } from './OwnRequestForm';
 import { JPEG_DATA_PREFIX } from './photoSource';
 import { PhotoTile } from './PhotoTile';
@@ -28,6 +28,8 @@ interface PersonalFormState extends FormState, PersonalValues {
   /** base64 JPEG text of a photo picked here */
   readonly avatar: string | null;
   readonly continueButtonPressed: boolean;
+  /** why the chosen address's zip code cannot be sent, after a press */
+  readonly zipMessage?: string;
   /** changes when the profile refills the form, so the text rows show the new values */
   readonly filling: number;
 }
@@ -91,6 +93,7 @@ export class PersonalForm extends OwnRequestForm<PersonalFormProps, PersonalForm
   private addressChosen = (address: HomeAddress) => {
     this.setState((current) => ({
       home_address: address,
+      zipMessage: undefined,
       formHasUpdated: true,
       changedFields: [...current.changedFields, 'home_address'],
     }));
@@ -101,6 +104,9 @@ export class PersonalForm extends OwnRequestForm<PersonalFormProps, PersonalForm
       this.setState({ continueButtonPressed: true });
       return;
     }
+    const zipMessage = homeZipMessage(this.state.home_address);
+    if (zipMessage !== this.state.zipMessage) this.setState({ zipMessage });
+    if (zipMessage) return;
     if (!this.validateForm(PERSONAL_FIELDS)) {
       this.forceUpdate();
       return;
@@ -116,8 +122,10 @@ export class PersonalForm extends OwnRequestForm<PersonalFormProps, PersonalForm
   private renderAddressRow() {
     const address = this.state.home_address;
     const missing = this.state.continueButtonPressed && !hasStreetLine(address);
+    const { zipMessage } = this.state;
+    const messages = missing ? ['Home address is required'] : zipMessage ? [zipMessage] : [];
     return (
-      <FieldRow label="Home Addr" isError={missing} errors={missing ? ['Home address is required'] : []}>
+      <FieldRow label="Home Addr" isError={messages.length > 0} errors={messages}>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Home Addr"

@@ -10,8 +10,8 @@ import { usePlacePredictions } from './usePlacePredictions';
 
 export interface PlaceSearchFieldProps {
   readonly search: PlaceSearchTable;
-  /** the address of a picked suggestion */
-  readonly onPick: (address: HomeAddress) => void;
+  /** a pick, with its address once the details arrive (null when they cannot be had) */
+  readonly onPick: (address: Promise<HomeAddress | null>) => void;
 }
 
 /** A search-as-you-type input whose suggestions drop down over the rows below it. */
@@ -27,11 +27,10 @@ export function PlaceSearchField({ search, onPick }: PlaceSearchFieldProps) {
     setOpen(true);
   };
 
-  const pick = async (prediction: PlacePrediction) => {
+  const pick = (prediction: PlacePrediction) => {
     setText(prediction.description);
     setOpen(false);
-    const address = await search.address(prediction.place_id);
-    if (address) onPick(address);
+    onPick(search.address(prediction.place_id));
   };
 
   return (

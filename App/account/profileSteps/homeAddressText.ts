@@ -1,4 +1,5 @@
 import type { HomeAddress } from '../../core/slices/profile';
+import { validateByRule } from '../../ui/forms/validationRules';
 
 export const NO_HOME_ADDRESS_TEXT = 'Please fill in...';
 
@@ -11,4 +12,9 @@ export function homeAddressText(address: HomeAddress | null | undefined): string
 
 export function hasStreetLine(address: HomeAddress | null | undefined): boolean {
   return Boolean(address?.address);
+}
+
+/** The zip code rule's message for the address, which the server would refuse; nothing when it passes. */
+export function homeZipMessage(address: HomeAddress | null | undefined): string | undefined {
+  return validateByRule('zipcode', address?.zipCode ?? undefined, 'zipcode');
 }
