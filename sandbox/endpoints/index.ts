@@ -15,6 +15,7 @@ import { registerLiveSocket } from './liveSocket';
 import { registerNotifications } from './notifications';
 import { registerOnDemand } from './onDemand';
 import { registerRegistration } from './registration';
+import { registerPlaces } from './places';
 
 // Each endpoint module adds its routes; one line per module.
 export function registerEndpoints(sandbox: SandboxHost): void {
@@ -34,4 +35,5 @@ export function registerEndpoints(sandbox: SandboxHost): void {
   registerNotifications(sandbox);
   registerOnDemand(sandbox);
   registerRegistration(sandbox);
+  registerPlaces(sandbox);
 }

@@ -40,7 +40,7 @@ const VEHICLES: Record<string, readonly string[]> = {
   Ford: ['Escape', 'Focus', 'Transit Connect'],
   Chevrolet: ['Bolt', 'Malibu'],
 };
-const FIRST_YEAR = 2000;
+const FIRST_YEAR = 1990;
 
 function registrationState(world: World): RegistrationState {
   return moduleState(world, 'registration', () => ({

@@ -4,7 +4,6 @@ import { call, put } from 'redux-saga/effects';
 
 import { checkIfNetworkError } from '../../core/helpers/checkIfNetworkError';
 import { PushNotificationCreators } from '../../core/slices/pushNotification';
-
 import {
   type EmailValidationResult,
   type PhoneValidationResult,

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../theme/Colors';
-import { DatePickerField as NativeDatePickerField } from './DatePickerField';
 import { DatePickerField } from './DatePickerField.web';
 import { InputField } from './InputField';
 import { PhoneNumberField } from './PhoneNumberField';
@@ -15,6 +14,10 @@ function rowBorders(label: string) {
   const style = StyleSheet.flatten(node?.props.style) ?? {};
   return [style.borderTopColor, style.borderBottomColor];
 }
+
+// Jest resolves the phone's file, where the linter resolves the browser's.
+const NativeDatePickerField =
+  jest.requireActual<typeof import('./DatePickerField')>('./DatePickerField').DatePickerField;
 
 describe('every field row', () => {
   const row = { fieldName: 'f', handleChangeField: () => {} };
