@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { accountState } from '../sandbox/endpoints/account';
 import { SANDBOX_EMAIL_CODE } from '../sandbox/endpoints/driverService';
-import { openApp, useJourney } from './journey';
+import { answerAlert, openApp, useJourney } from './journey';
 
 const SEEN_HELP = { tutorial_watched: 'true' };
 const DRIVER = { id: 104, username: 'nadiaprofile', password: 'velquist-sample' };
@@ -12,14 +12,6 @@ const NEW_PASSWORD = 'fresh-pass-31';
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function answerAlert(page: Page, title: string, message: string, buttonName = 'OK'): Promise<void> {
-  const alert = page.getByRole('alert');
-  await alert.getByRole('heading', { name: title }).waitFor();
-  await alert.getByText(message).waitFor();
-  await alert.getByRole('button', { name: buttonName }).click();
-  await alert.waitFor({ state: 'detached' });
-}
 
 async function signIn(page: Page, username: string, password: string): Promise<void> {
   await page.getByPlaceholder('Username').fill(username);
