@@ -46,9 +46,10 @@ describe('the Profile tab', () => {
   it('shows the bank numbers masked but for their last four digits', async () => {
     const page = await openApp(journey);
     await openProfileTab(page);
-    await page.getByText('*****6789', { exact: true }).waitFor();
-    await page.getByText('*****0013', { exact: true }).waitFor();
-    expect(await page.getByText('123456789').count()).toBe(0);
+    // The sandbox sends them masked already; the tab's own masking keeps a longer mask as it is.
+    await page.getByText('****6789', { exact: true }).waitFor();
+    await page.getByText('****0013', { exact: true }).waitFor();
+    expect(await page.getByText(/123456789|071000013/).count()).toBe(0);
     expect(journey.pageErrors).toEqual([]);
   });
 
