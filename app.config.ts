@@ -19,6 +19,8 @@ const RELEASE_REQUIRED = [
   'SCHEDULED_TUTORIAL_URL',
   'ON_DEMAND_TUTORIAL_URL',
   'BACKGROUND_CHECK_PROVIDER_SITE',
+  'PLACE_SEARCH_API_URL',
+  'PLACE_SEARCH_API_KEY',
 ] as const;
 
 // Sandbox addresses that a release leaves absent unless given (the object store: the cloud's own).
@@ -33,6 +35,7 @@ const SECURE_SCHEME: Readonly<Record<string, string>> = {
   OBJECT_STORE_ENDPOINT: 'https:',
   SCHEDULED_TUTORIAL_URL: 'https:',
   ON_DEMAND_TUTORIAL_URL: 'https:',
+  PLACE_SEARCH_API_URL: 'https:',
 };
 
 function buildVariant(env: Env): BuildVariant {

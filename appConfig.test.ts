@@ -12,6 +12,8 @@ const RELEASE = {
   SCHEDULED_TUTORIAL_URL: 'https://help.velquist.example/scheduled',
   ON_DEMAND_TUTORIAL_URL: 'https://help.velquist.example/on-demand',
   BACKGROUND_CHECK_PROVIDER_SITE: 'checks.velquist.example',
+  PLACE_SEARCH_API_URL: 'https://places.velquist.example/',
+  PLACE_SEARCH_API_KEY: 'release-place-key',
 };
 
 describe('the build settings', () => {

@@ -74,3 +74,12 @@ export async function openApp(journey: Journey): Promise<Page> {
   await journey.page.goto(`${journey.sandbox.origin}/`);
   return journey.page;
 }
+
+/** Waits for the alert titled `title` showing `message`, presses `button` and waits for it to close. */
+export async function answerAlert(page: Page, title: string, message: string, button = 'OK'): Promise<void> {
+  const alert = page.getByRole('alert');
+  await alert.getByRole('heading', { name: title }).waitFor();
+  await alert.getByText(message).waitFor();
+  await alert.getByRole('button', { name: button }).click();
+  await alert.waitFor({ state: 'detached' });
+}

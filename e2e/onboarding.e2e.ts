@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { SANDBOX_RESET_CODE } from '../sandbox/endpoints/auth';
 import { SANDBOX_PHONE_CODE } from '../sandbox/endpoints/registration';
 import { SAMPLE_DRIVER } from '../sandbox/world';
-import { openApp, useJourney } from './journey';
+import { answerAlert, openApp, useJourney } from './journey';
 
 const SEEN_HELP = { tutorial_watched: 'true' };
 const NEW_PASSWORD = 'fresh-pass-31';
@@ -19,14 +19,6 @@ const SECRETS = [
   SANDBOX_PHONE_CODE,
   WRONG_CODE,
 ];
-
-async function answerAlert(page: Page, title: string, message: string, button = 'OK'): Promise<void> {
-  const alert = page.getByRole('alert');
-  await alert.getByRole('heading', { name: title }).waitFor();
-  await alert.getByText(message).waitFor();
-  await alert.getByRole('button', { name: button }).click();
-  await alert.waitFor({ state: 'detached' });
-}
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();

@@ -3,7 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import type { World } from './world';
 
-export type Service = 'api' | 'orch' | 'identity' | 'store' | 'web';
+export type Service = 'api' | 'orch' | 'identity' | 'store' | 'places' | 'web';
 
 export interface Answer {
   readonly status: number;

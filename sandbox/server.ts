@@ -51,6 +51,7 @@ const PREFIXES: readonly [string, Service][] = [
   ['/orch', 'orch'],
   ['/identity', 'identity'],
   ['/store', 'store'],
+  ['/places', 'places'],
 ];
 
 const CONTENT_TYPES: Record<string, string> = {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '../core/navigation/screenComponent';
@@ -26,6 +26,7 @@ import {
   submissionErrors,
   validateResetField,
 } from './resetPassword/resetPasswordForm';
+import { CancelDoneBar } from './accountSettings/CancelDoneBar';
 import { TextButton } from './signIn/TextButton';
 
 /** Sets a new password with the security code of the reset e-mail, then sends the driver to sign in. */
@@ -74,17 +75,7 @@ function ResetPassword({ navigation }: ScreenProps) {
 
   return (
     <View style={stepStyles.page}>
-      <View style={styles.topBar}>
-        <TouchableOpacity accessibilityRole="button" onPress={() => navigation.goBack()}>
-          <AppText style={styles.cancel}>Cancel</AppText>
-        </TouchableOpacity>
-        <AppText style={styles.title} accessibilityRole="header">
-          Reset Password
-        </AppText>
-        <TouchableOpacity accessibilityRole="button" onPress={submit}>
-          <AppText style={styles.done}>Done</AppText>
-        </TouchableOpacity>
-      </View>
+      <CancelDoneBar title="Reset Password" onCancel={() => navigation.goBack()} onDone={submit} />
       <ScrollView contentContainerStyle={stepStyles.content} keyboardShouldPersistTaps="handled">
         {RESET_FIELDS.map((field, index) => (
           <InputField
@@ -120,18 +111,6 @@ function ResetPassword({ navigation }: ScreenProps) {
 export const ResetPasswordScreen = withOptions(ResetPassword, noHeader);
 
 const styles = StyleSheet.create({
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Metrics.section,
-    paddingTop: Metrics.doubleSection,
-    paddingBottom: Metrics.baseMargin,
-    backgroundColor: Colors.snow,
-  },
-  title: { fontSize: Fonts.size.h5, fontWeight: 'bold', color: Colors.greyishBrown },
-  cancel: { color: Colors.primaryLink, fontSize: Fonts.size.regular },
-  done: { color: Colors.primaryLink, fontSize: Fonts.size.regular, fontWeight: 'bold' },
   save: { height: 74, marginTop: Metrics.doubleBaseMargin },
   notice: { fontSize: Fonts.size.regular, color: Colors.greyishBrown, textAlign: 'center', marginBottom: 15 },
 });

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '../core/navigation/screenComponent';
@@ -13,7 +13,7 @@ import { BasicButton } from '../ui/components/BasicButton';
 import { GradientButton } from '../ui/components/GradientButton';
 import { KeyboardAvoidingContainer } from '../ui/components/KeyboardAvoidingContainer';
 import { Btns, Images } from '../ui/theme';
-import { ForgotPasswordModal } from './signIn/ForgotPasswordModal';
+import { ForgotPasswordSheet } from './signIn/ForgotPasswordSheet';
 import { refusalText, submissionProblem } from './signIn/signInMessage';
 import { signInStyles as styles } from './signIn/signInStyles';
 
@@ -25,7 +25,6 @@ export function SignInScreen({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const authError = useSelector((state: RootState) => state.auth.error);
   const loginState = useSelector((state: RootState) => state.auth.loginState);
-  const resetPasswordState = useSelector((state: RootState) => state.auth.resetPasswordState);
   const [username, setUsername] = useState<string>();
   const [password, setPassword] = useState<string>();
   const [error, setError] = useState<string | null>(null);
@@ -100,18 +99,11 @@ export function SignInScreen({ navigation }: ScreenProps) {
           onPress={() => navigation.navigate('RegistrationStackNavigation')}
         />
       </View>
-      <Modal visible={isModalVisible} transparent animationType="fade" onRequestClose={() => undefined}>
-        <View style={styles.sheetBackdrop}>
-          {isModalVisible ? (
-            <ForgotPasswordModal
-              resetPassword={(email) => dispatch(AuthCreators.resetPasswordRequest(email))}
-              resetPasswordState={resetPasswordState}
-              hideModal={() => setModalVisible(false)}
-              goToResetPasswordScreen={() => navigation.navigate('ResetPasswordScreen')}
-            />
-          ) : null}
-        </View>
-      </Modal>
+      <ForgotPasswordSheet
+        visible={isModalVisible}
+        hide={() => setModalVisible(false)}
+        goToResetPasswordScreen={() => navigation.navigate('ResetPasswordScreen')}
+      />
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { AppShell } from './AppShell';
 jest.mock('./navigation/PrimaryNav', () => ({ PrimaryNav: () => null }));
 // The shell's own moves are under test here; the push service has its own tests.
 jest.mock('../core/push/pushService', () => ({ startPushService: () => () => undefined }));
-jest.mock('./installedVersion', () => ({ installedVersion: () => '1.2' }));
+jest.mock('../core/config/installedVersion', () => ({ installedVersion: () => '1.2' }));
 jest.mock('../core/config/settings', () => ({
   getSetting: (key: string) => `https://stores.example/${key}`,
 }));

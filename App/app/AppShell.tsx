@@ -14,6 +14,7 @@ import { appShellStyles } from './appShellStyles';
 import { UpgradeModal } from './UpgradeModal';
 import { useGlobalAlerts } from './useGlobalAlerts';
 import { useLaunchLinks } from './useLaunchLinks';
+import { useNavigateTestHook } from './useNavigateTestHook';
 import { useVersionCheck } from './useVersionCheck';
 
 // The browser tab shows the app's name, not the inner route names.
@@ -27,6 +28,7 @@ export function AppShell() {
   const showUpgradeModal = useVersionCheck(appVersion);
   useGlobalAlerts(errors, apiError);
   useLaunchLinks();
+  useNavigateTestHook();
 
   useEffect(() => {
     rootNavigation.setTopLevelNavigator(navigationRef);

@@ -4,6 +4,8 @@ import { bodyOf, notFound, ok, refuse, requireFields, requireQuery, type Request
 import type { SandboxHost } from '../sandboxHost';
 import type { SampleDriver, World } from '../world';
 import { moduleState } from './moduleState';
+import { ONBOARDING_MISSING_INFO } from './onboardingCodes';
+import { identityNumberDigits, profileRefusal } from './profileRules';
 import { signedInDriver } from './signedInDriver';
 
 type Profile = Record<string, unknown>;
@@ -37,37 +39,10 @@ const EXHIBITION_TEXT =
   '<p>On [current_date], <b class="driver-name">[driver_name]</b> agrees to the terms of this assignment.</p>' +
   '</div>';
 const CONTRACT_TYPES = ['generic', 'exhibition'];
-const SSN_PATTERN = /^\d{9}$/;
-// The profile fields a driver may change; anything else in the body is refused.
-const PROFILE_FIELDS = new Set([
-  'first_name',
-  'middle_name',
-  'last_name',
-  'birthday',
-  'email',
-  'email_verified',
-  'phone_number',
-  'avatar',
-  'home_street',
-  'home_street2',
-  'home_city',
-  'home_state',
-  'home_zipcode',
-  'vehicle_year',
-  'vehicle_make',
-  'vehicle_model',
-  'vehicle_color',
-  'license_plate',
-  'license_plate_state',
-  'driver_license',
-  'driver_license_state',
-  'driver_license_pic',
-  'driver_license_expired_by',
-  'insurance_card_pic',
-  'insurance_expired_by',
-  'bank_account',
-  'bank_routing',
-]);
+/** Failed identity numbers after which the server takes no more. */
+const SSN_ATTEMPTS = 3;
+/** A well-formed identity number the sandbox's identity check never matches. */
+export const SANDBOX_UNMATCHED_SSN = '555-12-3456';
 
 function sampleProfile(driver: SampleDriver): Profile {
   return {
@@ -101,6 +76,8 @@ function sampleProfile(driver: SampleDriver): Profile {
     bank_account: '****6789',
     bank_routing: '****0021',
     ssn_failed_count: 0,
+    // a sample driver may bring profile values of its own
+    ...(driver.profile as Profile | undefined),
   };
 }
 
@@ -117,11 +94,17 @@ function profileOf(ctx: RequestContext, driver: SampleDriver): Profile | undefin
   return accountState(ctx.world).profiles[driver.id];
 }
 
+// Bank numbers leave the server masked to their last four digits.
+function withMaskedBankNumbers(profile: Profile): Profile {
+  const mask = (value: unknown) => (typeof value === 'string' ? `****${value.slice(-4)}` : value);
+  return { ...profile, bank_account: mask(profile.bank_account), bank_routing: mask(profile.bank_routing) };
+}
+
 function updateProfile(ctx: RequestContext) {
   const driver = signedInDriver(ctx);
   const changes = bodyOf(ctx);
-  const unknown = Object.keys(changes).find((field) => !PROFILE_FIELDS.has(field));
-  if (unknown) throw refuse(400, `Unknown profile field: ${unknown}`);
+  const refusal = profileRefusal(changes);
+  if (refusal) throw refuse(400, refusal);
   const state = accountState(ctx.world);
   state.profiles[driver.id] = { ...(state.profiles[driver.id] ?? sampleProfile(driver)), ...changes };
   return ok({});
@@ -170,12 +153,19 @@ function updateSsn(ctx: RequestContext) {
   const driver = signedInDriver(ctx);
   const { ssn } = requireFields(ctx, ['ssn']);
   const profile = profileOf(ctx, driver);
-  if (typeof ssn !== 'string' || !SSN_PATTERN.test(ssn.replace(/-/g, ''))) {
-    if (profile) profile.ssn_failed_count = Number(profile.ssn_failed_count ?? 0) + 1;
-    throw refuse(400, 'The identity number must have nine digits');
+  const failures = Number(profile?.ssn_failed_count ?? 0);
+  if (failures >= SSN_ATTEMPTS) throw refuse(400, 'Too many failed attempts. Please contact support');
+  const digits = identityNumberDigits(ssn);
+  if (digits === undefined || digits === SANDBOX_UNMATCHED_SSN.replace(/-/g, '')) {
+    if (profile) profile.ssn_failed_count = failures + 1;
+    throw refuse(
+      400,
+      digits ? 'This number could not be verified' : 'The identity number must have nine digits',
+    );
   }
   // Only the outcome is kept: the number itself is never stored or echoed.
   driver.ssn_verified = true;
+  if (driver.onboarding === ONBOARDING_MISSING_INFO) driver.onboarding = driver.signed ? undefined : 'signed';
   return ok({ verified: true });
 }
 
@@ -257,7 +247,7 @@ export function registerAccount(sandbox: SandboxHost): void {
   router.add('api', 'GET', '/profile', (ctx) => {
     const profile = profileOf(ctx, signedInDriver(ctx));
     if (!profile) throw notFound('No profile');
-    return ok(profile);
+    return ok(withMaskedBankNumbers(profile));
   });
   router.add('api', 'POST', '/profile', updateProfile);
   router.add('api', 'PATCH', '/account', updateAccount);

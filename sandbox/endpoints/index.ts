@@ -17,6 +17,7 @@ import { registerOnDemand } from './onDemand';
 import { registerReattempts } from './reattempts';
 import { registerRegistration } from './registration';
 import { registerOnboarding } from './onboarding';
+import { registerPlaces } from './places';
 
 // Each endpoint module adds its routes; one line per module.
 export function registerEndpoints(sandbox: SandboxHost): void {
@@ -38,4 +39,5 @@ export function registerEndpoints(sandbox: SandboxHost): void {
   registerRegistration(sandbox);
   registerOnboarding(sandbox);
   registerReattempts(sandbox);
+  registerPlaces(sandbox);
 }

@@ -4,7 +4,8 @@
 import { notFound, type Refusal, unauthorized } from '../http';
 import type { SandboxHost } from '../sandboxHost';
 import type { SampleDriver, World } from '../world';
-import { backgroundStatusOf, ONBOARDING_MISSING_INFO, setBackgroundStatus } from './registration';
+import { ONBOARDING_MISSING_INFO } from './onboardingCodes';
+import { backgroundStatusOf, setBackgroundStatus } from './registration';
 
 export type BackgroundDecision = 'APPROVED' | 'REJECTED';
 

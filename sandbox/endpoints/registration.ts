@@ -7,10 +7,8 @@ import type { SampleDriver, World } from '../world';
 import { accountState } from './account';
 import { checkSentCode } from './checkSentCode';
 import { moduleState } from './moduleState';
+import { ONBOARDING_MISSING_INFO } from './onboardingCodes';
 import { signedInDriver } from './signedInDriver';
-
-/** The onboarding code of a new driver who still owes the profile information. */
-export const ONBOARDING_MISSING_INFO = 'missing_info';
 
 /** The code every phone verification "sends"; the sandbox has no text-message service. */
 export const SANDBOX_PHONE_CODE = '123456';
@@ -42,7 +40,7 @@ const VEHICLES: Record<string, readonly string[]> = {
   Ford: ['Escape', 'Focus', 'Transit Connect'],
   Chevrolet: ['Bolt', 'Malibu'],
 };
-const FIRST_YEAR = 2000;
+const FIRST_YEAR = 1990;
 
 function registrationState(world: World): RegistrationState {
   return moduleState(world, 'registration', () => ({

@@ -6,6 +6,7 @@ import onDemandOrders from './onDemandOrders.json';
 import onboarding from './onboarding.json';
 import pickupRoute from './pickupRoute.json';
 import reattemptRoute from './reattemptRoute.json';
+import profileTab from './profileTab.json';
 
 export interface SamplePart {
   readonly drivers?: readonly SampleDriver[];
@@ -19,4 +20,5 @@ export const SAMPLE_PARTS: readonly SamplePart[] = [
   bookingDriver,
   onboarding as SamplePart,
   reattemptRoute as SamplePart,
+  profileTab as unknown as SamplePart,
 ];

@@ -57,6 +57,13 @@ describe('profile derivation on load', () => {
     expect(profile.insurance_expired_by).toBe(shown);
   });
 
+  it('drops the identity number the server sends, keeping the attempt count', () => {
+    const answer = { id: 7, ssn: '123-45-6789', ssn_failed_count: 2 } as DriverProfile;
+    const profile = profileOf(reducer(INITIAL_STATE, ProfileCreators.profileSuccess(answer)));
+    expect(profile).not.toHaveProperty('ssn');
+    expect(profile.ssn_failed_count).toBe(2);
+  });
+
   it('stores a missing profile as null and marks the load succeeded', () => {
     const state = reducer(loaded(), ProfileCreators.profileSuccess(null));
     expect(state.profileData).toBeNull();

@@ -59,10 +59,12 @@ export interface DriverProfile {
   readonly insurance_card_pic_url?: Text;
   readonly bank_account?: Text;
   readonly bank_routing?: Text;
-  readonly ssn?: Text;
   readonly ssn_failed_count?: number | null;
   readonly ssn_uploaded?: boolean | null;
 }
+
+/** The server's record, which may carry the identity number. */
+type ProfileAnswer = DriverProfile & { readonly ssn?: unknown };
 
 export type ProfileUpdate = Partial<DriverProfile>;
 
@@ -78,7 +80,7 @@ export interface SsnResponse {
 interface ProfilePayloads {
   profileRequest: { readonly data?: unknown };
   /** null: the server has no profile for the driver */
-  profileSuccess: { readonly profile: DriverProfile | null };
+  profileSuccess: { readonly profile: ProfileAnswer | null };
   profileFailure: { readonly error?: FailureValue };
   updateProfileRequest: { readonly data: ProfileUpdate };
   updateProfileSuccess: object;
@@ -213,8 +215,11 @@ function localDate(time: Text | undefined): Text {
   return time ? utcToLocal(time) : null;
 }
 
-/** The profile as the account screens read it: home address parts joined, expiry dates as local days. */
-function deriveProfile(profile: DriverProfile): DriverProfile {
+/**
+ * The profile as the account screens read it: home address parts joined, expiry dates as local days. The
+ * identity number is dropped on arrival: no screen shows it and the store must never hold it.
+ */
+function deriveProfile({ ssn: _identityNumber, ...profile }: ProfileAnswer): DriverProfile {
   return withHomeAddress({
     ...profile,
     driver_license_expired_by: localDate(profile.driver_license_expired_by),
@@ -286,9 +291,11 @@ export const reducer = createReducer<ProfileState>(INITIAL_STATE, {
     ...state,
     updateProfileState: ApiCallStatus.API_EXECUTE_ERROR,
   }),
+  // The text of an earlier change goes, so the next success is news again.
   [ProfileTypes.UPDATE_PASSWORD_REQUEST]: (state: ProfileState) => ({
     ...state,
     updateProfileState: ApiCallStatus.API_EXECUTING,
+    updatePasswordMessage: undefined,
   }),
   [ProfileTypes.UPDATE_PASSWORD_SUCCESS]: (state: ProfileState, action: Action<'updatePasswordSuccess'>) => ({
     ...state,

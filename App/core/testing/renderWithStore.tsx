@@ -75,12 +75,13 @@ export function renderScreen(
   Screen: ComponentType<ScreenProps>,
   preloaded?: Partial<RootState>,
   routeName = 'Screen',
+  params?: object,
 ): RenderedWithStore & FakeNavigation {
   const nav = fakeNavigation();
   const rendered = renderWithStore(
     <Screen
       navigation={nav.navigation as unknown as StackNavigationProp<ParamListBase>}
-      route={{ key: `${routeName}-1`, name: routeName } as RouteProp<ParamListBase>}
+      route={{ key: `${routeName}-1`, name: routeName, params } as RouteProp<ParamListBase>}
     />,
     preloaded,
   );

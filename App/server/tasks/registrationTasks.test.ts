@@ -229,3 +229,26 @@ describe('a request lost to the network', () => {
     },
   );
 });
+
+describe('e-mail verification', () => {
+  const EMAIL = 'driver@velquist.test';
+
+  it.each([
+    [
+      'code request',
+      R.requestEmailVerification(EMAIL),
+      T.REQUEST_EMAIL_VERIFICATION_FAILURE,
+      'Cannot send the verification e-mail!',
+    ],
+    [
+      'code check',
+      R.validateEmailToken(EMAIL, '654321'),
+      T.VALIDATE_EMAIL_TOKEN_FAILURE,
+      'Cannot verify your e-mail address!',
+    ],
+  ])('a %s lost to the network ends with a fixed text', async (_case, request, type, text) => {
+    await app.sandbox.refuseConnections();
+    expect(await outcome(request, type)).toMatchObject({ error: text });
+    await app.sandbox.acceptConnections();
+  });
+});

@@ -25,6 +25,9 @@ export const TOKEN_INVALID_TEXT = 'Token invalid';
 const SIGNUP_FAILED_TEXT = 'Cannot sign up!';
 const PHONE_CODE_NOT_SENT_TEXT = 'Cannot send the verification code!';
 const PHONE_CODE_NOT_CHECKED_TEXT = 'Cannot check the verification code!';
+// A failure without a message of its own, a lost connection among them, is still told to the driver.
+const EMAIL_CODE_NOT_SENT_TEXT = 'Cannot send the verification e-mail!';
+const EMAIL_CODE_NOT_CHECKED_TEXT = 'Cannot verify your e-mail address!';
 
 function signupBody(info: SignupInfo): SignupBody {
   return {
@@ -72,7 +75,8 @@ export const requestEmailVerification = requestTask<
 >({
   request: (api, { email }) => api.requestEmailVerificationCode(email),
   success: () => RegistrationCreators.requestEmailVerificationSuccess(),
-  failure: (r) => RegistrationCreators.requestEmailVerificationFailure(driverServiceMessage(r)),
+  failure: (r) =>
+    RegistrationCreators.requestEmailVerificationFailure(driverServiceMessage(r) ?? EMAIL_CODE_NOT_SENT_TEXT),
 });
 
 /**
@@ -151,7 +155,11 @@ export function* validateEmailToken(
     action.token,
   );
   if (!checked.ok) {
-    yield put(RegistrationCreators.validateEmailTokenFailure(driverServiceMessage(checked)));
+    yield put(
+      RegistrationCreators.validateEmailTokenFailure(
+        driverServiceMessage(checked) ?? EMAIL_CODE_NOT_CHECKED_TEXT,
+      ),
+    );
     return;
   }
   if (checked.data?.is_verified !== true) {
@@ -162,7 +170,7 @@ export function* validateEmailToken(
   yield put(
     updated.ok
       ? RegistrationCreators.validateEmailTokenSuccess(checked.data)
-      : RegistrationCreators.validateEmailTokenFailure(errorMessage(updated)),
+      : RegistrationCreators.validateEmailTokenFailure(errorMessage(updated) ?? EMAIL_CODE_NOT_CHECKED_TEXT),
   );
 }
 
@@ -191,9 +199,9 @@ export const registrationTaskBindings: readonly TaskBinding[] = [
   ),
   bindTask(T.SIGNUP, ['auth'], signup, () => R.signupFailure(SIGNUP_FAILED_TEXT)),
   bindTask(T.REQUEST_EMAIL_VERIFICATION, ['driver'], requestEmailVerification, () =>
-    R.requestEmailVerificationFailure(undefined),
+    R.requestEmailVerificationFailure(EMAIL_CODE_NOT_SENT_TEXT),
   ),
   bindTask(T.VALIDATE_EMAIL_TOKEN, ['driver', 'main'], validateEmailToken, () =>
-    R.validateEmailTokenFailure(undefined),
+    R.validateEmailTokenFailure(EMAIL_CODE_NOT_CHECKED_TEXT),
   ),
 ];

@@ -193,6 +193,8 @@ describe('a driver session over the sandbox', () => {
       app.sandbox.script({ path: '/profile' }, { status: 401, body: { _error: row.code } });
       const before = app.actions.length;
       await loadProfile();
+      // the device is cleared before tracking stops, so the move can come first on a busy machine
+      if (row.stops) await until(() => jest.mocked(LocationService.stop).mock.calls.length > 0);
 
       expect(LocationService.stop).toHaveBeenCalledTimes(row.stops ? 1 : 0);
       expect(storedSecret(SecretKeys.XTOKEN)).toBe(row.removed ? undefined : token);

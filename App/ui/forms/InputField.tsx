@@ -47,6 +47,7 @@ export function InputField({
         accessibilityLabel={label}
         style={InputText.wLabel.input}
         defaultValue={defaultValue}
+        editable={editable !== 'none'}
         secureTextEntry={password}
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}

@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+
+import { getSetting } from '../core/config/settings';
+import { rootNavigation, type NavParams } from '../core/navigation/rootNavigation';
+
+declare global {
+  interface Window {
+    __velquistNavigate?: (routeName: string, params?: NavParams) => void;
+  }
+}
+
+/**
+ * Test builds (E2E_HOOKS set) let a journey open a screen through `window.__velquistNavigate(route,
+ * params)`, as another screen of the app would. Release builds never install it.
+ */
+export function useNavigateTestHook(): void {
+  useEffect(() => {
+    if (getSetting('E2E_HOOKS') === undefined) return undefined;
+    const hook = (routeName: string, params?: NavParams) => rootNavigation.navigate(routeName, params);
+    window.__velquistNavigate = hook;
+    return () => {
+      if (window.__velquistNavigate === hook) delete window.__velquistNavigate;
+    };
+  }, []);
+}
