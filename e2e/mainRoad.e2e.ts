@@ -1,7 +1,6 @@
 // The first stretch of the main road in the browser: sign in, claim, check in, the stop list, check out.
-import type { Page } from 'playwright-core';
-
 import { SAMPLE_DRIVER } from '../sandbox/world';
+import { dismissAlert, openClaimDialog, signIn } from './driverSteps';
 import { openApp, useJourney, type Journey } from './journey';
 
 const POSITION = { latitude: 41.8857, longitude: -87.6339 };
@@ -12,26 +11,6 @@ declare global {
   interface Window {
     __velquistPullToRefresh?: () => void;
   }
-}
-
-async function signIn(page: Page, password = SAMPLE_DRIVER.password): Promise<void> {
-  await page.getByPlaceholder('Username').fill(SAMPLE_DRIVER.username);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'Log In' }).click();
-}
-
-async function openClaimDialog(page: Page, code: string): Promise<void> {
-  await page.getByText('Enter a Claim Code').click();
-  const field = page.getByLabel('Claim Code', { exact: true });
-  await field.fill(code);
-}
-
-async function dismissAlert(page: Page, title: string, message: string, button: string): Promise<void> {
-  const alert = page.getByRole('alert');
-  await alert.getByRole('heading', { name: title }).waitFor();
-  await alert.getByText(message).waitFor();
-  await alert.getByRole('button', { name: button }).click();
-  await alert.waitFor({ state: 'detached' });
 }
 
 /** The twenty device facts that check-in and check-out carry. */
@@ -100,14 +79,14 @@ describe('the main road, first stretch', () => {
 
     await page.getByRole('button', { name: 'Check In', exact: true }).click();
     // The checked-in route's current group is the pickup, which the Routes tab opens by itself.
-    await page.getByText('Pickup', { exact: true }).last().waitFor();
+    await page.getByRole('heading', { name: 'Scan Pickup' }).waitFor();
     const [clockIn] = journey.sandbox.requestsTo('api', '/assignments/5001/clock_in');
     expect(clockIn.method).toBe('POST');
     const body = clockIn.body as { location: unknown; meta_data: Record<string, unknown> };
     expect(body.location).toEqual(POSITION);
     expectDeviceFacts(body.meta_data);
 
-    await page.getByRole('link', { name: 'Routes, back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByText('1450 N Dayton St').waitFor();
     await page.getByText('3 Pickups').waitFor();
 

@@ -160,7 +160,8 @@ function decidePickups(route: SampleRoute, stops: RouteStop[], status: string, r
 function updatePickup(ctx: RequestContext) {
   const driver = signedInDriver(ctx);
   const body = requireFields(ctx, ['stop_ids', 'status']);
-  requireLocation(body);
+  // A driver without a fix still reports the pickup: it comes without a position.
+  if (body.location !== null) requireLocation(body);
   const route = ownRoute(ctx, driver, ctx.params.id);
   const stops = pickupStops(route, body.stop_ids);
   const status = String(body.status);

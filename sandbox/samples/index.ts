@@ -1,10 +1,16 @@
 // Extra parts of the sample world, one file a topic; each adds drivers and routes to the base world.
 import type { SampleDriver, SampleRoute } from '../world';
+import dropoffRoute from './dropoffRoute.json';
 import onDemandOrders from './onDemandOrders.json';
+import pickupRoute from './pickupRoute.json';
 
 export interface SamplePart {
   readonly drivers?: readonly SampleDriver[];
   readonly routes?: readonly SampleRoute[];
 }
 
-export const SAMPLE_PARTS: readonly SamplePart[] = [onDemandOrders as unknown as SamplePart];
+export const SAMPLE_PARTS: readonly SamplePart[] = [
+  pickupRoute as SamplePart,
+  dropoffRoute as SamplePart,
+  onDemandOrders as unknown as SamplePart,
+];

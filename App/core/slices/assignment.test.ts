@@ -367,6 +367,47 @@ describe('pickup results', () => {
   });
 });
 
+describe('pickup updates sent close together', () => {
+  const assignment = testAssignment([testGroup(PICK_UP, [testStop(5, 1, 'a'), testStop(6, 2, 'b')])]);
+  const send = (id: number) =>
+    A.updatePickupStatus({
+      assignmentId: 77,
+      stopIds: [id],
+      status: SUCCEEDED,
+      remark: 'scanned-a',
+      location: null,
+    });
+  const answer = (id: number) =>
+    A.updatePickupStatusSuccess({ status: SUCCEEDED, remark: 'scanned-a', stop_ids: [id] });
+  const statuses = (state: AssignmentState) => route(state).grouped_stops![0].stops!.map((s) => s.status);
+
+  it.each([
+    ['both succeed', [answer(5), answer(6)], [SUCCEEDED, SUCCEEDED], 'API_EXECUTE_SUCCEED'],
+    [
+      'the first fails',
+      [A.updatePickupStatusFailure('x'), answer(6)],
+      [null, SUCCEEDED],
+      'API_EXECUTE_SUCCEED',
+    ],
+    [
+      'the second fails',
+      [answer(5), A.updatePickupStatusFailure('x')],
+      [SUCCEEDED, null],
+      'API_EXECUTE_ERROR',
+    ],
+  ] as const)(
+    'keep executing until both are answered, and keep each answer: %s',
+    (_case, [firstAnswer, secondAnswer], expected, settled) => {
+      const sent = run(withRoute(assignment), send(5), send(6));
+      const half = run(sent, firstAnswer);
+      expect(half.updatePickupStopState).toBe('API_EXECUTING');
+      const both = run(half, secondAnswer);
+      expect(statuses(both)).toEqual(expected);
+      expect(both).toMatchObject({ updatePickupStopState: settled, pickupUpdatesInFlight: 0 });
+    },
+  );
+});
+
 describe('stop patches', () => {
   const assignment = testAssignment([
     testGroup(DROP_OFF, [testStop(1, 1, 'a'), testStop(2, 2, 'b')]),
@@ -421,16 +462,25 @@ describe('stop patches', () => {
     expect(state.dropoffStop.stops).toBe(visitStops);
   });
 
-  it('clears a dropped photograph in both slices, keeping the other local changes', () => {
+  it.each([
+    [
+      'photograph',
+      OfflineActionTypes.UPLOAD_IMAGE_OFFLINE_ROLLBACK,
+      { rawImage: null, customer_signature: 'data:y' },
+    ],
+    [
+      'signature',
+      OfflineActionTypes.UPLOAD_CUSTOMER_SIGNATURE_OFFLINE_ROLLBACK,
+      { rawImage: 'data:x', customer_signature: null },
+    ],
+  ])('clears a dropped %s in both slices, keeping the other local changes', (_kind, type, left) => {
     const patched = both(A.updateCurrentDropoffStop(2, { rawImage: 'data:x', customer_signature: 'data:y' }));
-    const rollback = { type: OfflineActionTypes.UPLOAD_IMAGE_OFFLINE_ROLLBACK, meta: { stopId: 2 } };
+    const rollback = { type, meta: { stopId: 2 } };
     const state = {
       assignment: reducer(patched.assignment, rollback),
       dropoffStop: dropoffReducer(patched.dropoffStop, rollback),
     };
-    stopsWithId(state, 2).forEach((stop) =>
-      expect(stop).toMatchObject({ rawImage: null, customer_signature: 'data:y' }),
-    );
+    stopsWithId(state, 2).forEach((stop) => expect(stop).toMatchObject(left));
     expect(stopsWithId(state, 1)[0]).toBe(stopsWithId(patched, 1)[0]);
   });
 

@@ -159,7 +159,10 @@ export interface AssignmentState {
   readonly checkAssignmentQuery: CheckAssignmentQuery | false;
   readonly checkAssignmentState: ApiCallStatus | false;
   readonly checkAssignmentResponse: AssignmentCheck | null;
+  /** Of the pickup updates sent: executing while any is under way, then how the last answered one ended. */
   readonly updatePickupStopState: ApiCallStatus | null;
+  /** Pickup updates sent and not yet answered; each runs to its end. */
+  readonly pickupUpdatesInFlight: number;
   readonly reattemptState: ApiCallStatus | false;
   readonly updatePickupsStatusState: ApiCallState<FailureValue>;
   readonly getPendingAssignmentsState: ApiCallState<FailureValue>;
@@ -194,6 +197,7 @@ export const INITIAL_STATE: AssignmentState = {
   checkAssignmentState: false,
   checkAssignmentResponse: null,
   updatePickupStopState: null,
+  pickupUpdatesInFlight: 0,
   reattemptState: false,
   updatePickupsStatusState: {},
   getPendingAssignmentsState: {},
@@ -236,6 +240,16 @@ function applyPickupResult(result: PickupUpdateResult): StopChange {
       return { ...stop, status: StopStatus.FAILED, remark: PICKUP_FAILURE_REMARK };
     }
     return stop;
+  };
+}
+
+/** One pickup update answered; the request state settles only once no other is still under way. */
+function pickupAnswered(state: State, outcome: ApiCallStatus): State {
+  const pickupUpdatesInFlight = Math.max(0, state.pickupUpdatesInFlight - 1);
+  return {
+    ...state,
+    pickupUpdatesInFlight,
+    updatePickupStopState: pickupUpdatesInFlight > 0 ? ApiCallStatus.API_EXECUTING : outcome,
   };
 }
 
@@ -311,20 +325,18 @@ export const reducer = createReducer<State>(INITIAL_STATE, {
 
   [T.UPDATE_PICKUP_STATUS]: (state: State) => ({
     ...state,
+    pickupUpdatesInFlight: state.pickupUpdatesInFlight + 1,
     updatePickupStopState: ApiCallStatus.API_EXECUTING,
   }),
   [T.UPDATE_PICKUP_STATUS_SUCCESS]: (state: State, action: Action<'updatePickupStatusSuccess'>) => {
     const result = action.updatePickupStatusReponse;
-    return {
-      ...(result ? changeStops(state, applyPickupResult(result)) : state),
-      updatePickupStopState: ApiCallStatus.API_EXECUTE_SUCCEED,
-    };
+    return pickupAnswered(
+      result ? changeStops(state, applyPickupResult(result)) : state,
+      ApiCallStatus.API_EXECUTE_SUCCEED,
+    );
   },
-  [T.UPDATE_PICKUP_STATUS_FAILURE]: (state: State) => ({
-    ...state,
-    error: true,
-    updatePickupStopState: ApiCallStatus.API_EXECUTE_ERROR,
-  }),
+  [T.UPDATE_PICKUP_STATUS_FAILURE]: (state: State) =>
+    pickupAnswered({ ...state, error: true }, ApiCallStatus.API_EXECUTE_ERROR),
 
   [T.CLAIM_ASSIGNMENT_REQUEST]: (state: State, action: Action<'claimAssignmentRequest'>) => ({
     ...state,
@@ -408,6 +420,13 @@ export const reducer = createReducer<State>(INITIAL_STATE, {
   // A dropped photograph must stop counting as taken on the route as well as on the dropoff screen.
   [OfflineActionTypes.UPLOAD_IMAGE_OFFLINE_ROLLBACK]: (state: State, action: OfflineRollbackAction) =>
     action.meta?.stopId === undefined ? state : patchStop(state, action.meta.stopId, { rawImage: null }),
+  [OfflineActionTypes.UPLOAD_CUSTOMER_SIGNATURE_OFFLINE_ROLLBACK]: (
+    state: State,
+    action: OfflineRollbackAction,
+  ) =>
+    action.meta?.stopId === undefined
+      ? state
+      : patchStop(state, action.meta.stopId, { customer_signature: null }),
 
   [T.UPDATE_PICKUPS_STATUS]: (state: State) => ({
     ...state,

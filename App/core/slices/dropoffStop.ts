@@ -4,7 +4,7 @@ import type { Client } from '../types/Client';
 import type { Coordinate } from '../types/Coordinate';
 import type { BoxStatusBatchResult, BoxStatusResult } from '../types/DropoffResults';
 import type { FailureValue } from '../types/FailureValue';
-import type { OfflineRollbackAction } from '../types/OfflineActionTypes';
+import { OfflineActionTypes, type OfflineRollbackAction } from '../types/OfflineActionTypes';
 import type { Identifier } from '../types/Identifier';
 import type { Stop } from '../types/Stop';
 import type { StopPatch } from '../types/StopPatch';
@@ -215,6 +215,11 @@ export const reducer = createReducer<State>(INITIAL_STATE, {
   [T.UPLOAD_IMAGE_OFFLINE_SUCCESS]: imageUploaded,
   [T.UPLOAD_IMAGE_OFFLINE_ROLLBACK]: (state: State, action: OfflineRollbackAction) =>
     patchStops(state, action.meta?.stopId, { rawImage: null }),
+  // A refused signature no longer counts as given, as a refused photograph.
+  [OfflineActionTypes.UPLOAD_CUSTOMER_SIGNATURE_OFFLINE_ROLLBACK]: (
+    state: State,
+    action: OfflineRollbackAction,
+  ) => patchStops(state, action.meta?.stopId, { customer_signature: null }),
 
   [T.UPDATE_DROPOFF_STOP]: (state: State, action: Action<'updateDropoffStop'>) => ({
     ...state,

@@ -36,14 +36,21 @@ export interface FakeNavigation {
   readonly navigation: NavigationProp<ParamListBase>;
   readonly navigate: jest.Mock;
   readonly setParams: jest.Mock;
+  readonly goBack: jest.Mock;
+  /** Answers true until the test says otherwise. */
+  readonly isFocused: jest.Mock;
 }
 
 export function fakeNavigation(): FakeNavigation {
   const navigate = jest.fn();
   const setParams = jest.fn();
+  const goBack = jest.fn();
+  const isFocused = jest.fn(() => true);
   return {
-    navigation: { navigate, setParams } as unknown as NavigationProp<ParamListBase>,
+    navigation: { navigate, setParams, goBack, isFocused } as unknown as NavigationProp<ParamListBase>,
     navigate,
     setParams,
+    goBack,
+    isFocused,
   };
 }

@@ -1,5 +1,6 @@
 import type { Assignment } from '../types/Assignment';
 import type { Shipment } from '../types/Shipment';
+import type { Stop } from '../types/Stop';
 import type { StopGroup } from '../types/StopGroup';
 import type { StopGroupType } from '../types/StopGroupType';
 import type { StopStatus } from '../types/StopStatus';
@@ -49,5 +50,17 @@ export function route(groups: StopGroup[], extra: Partial<Assignment> = {}): Ass
     number_of_dropoffs: 3,
     grouped_stops: groups,
     ...extra,
+  };
+}
+
+/** One dropoff stop of shipment 7501 with the given shipment and stop fields. */
+export function dropoffStop(shipmentFields: Partial<Shipment> = {}, stopFields: Partial<Stop> = {}): Stop {
+  return {
+    id: 91511,
+    type: 'deliverShipment',
+    sequence_id: 1,
+    status: 'PENDING',
+    shipment: { id: 7501, shipment_label: 'GC2-A-001', customer_name: 'Rosa Lind', ...shipmentFields },
+    ...stopFields,
   };
 }

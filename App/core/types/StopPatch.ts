@@ -5,6 +5,6 @@ import type { StopStatus } from './StopStatus';
 export interface StopPatch {
   readonly rawImage?: string | null;
   readonly box_status?: BoxStatus;
-  readonly customer_signature?: string;
+  readonly customer_signature?: string | null;
   readonly status?: StopStatus;
 }

@@ -13,7 +13,7 @@ import type { ApiResponse, ServerErrorBody } from '../api/ApiResponse';
 import type { MainApiTable } from '../api/MainApi';
 import { deviceTimeZone } from './deviceFacts';
 import { type CreatorAction, type CreatorBody, requestTask, retryOffer } from './requestTask';
-import { bindTask, type TaskBinding } from './taskBinding';
+import { bindEveryTask, bindTask, type TaskBinding } from './taskBinding';
 
 const C = AssignmentsCreators;
 
@@ -207,7 +207,8 @@ export const assignmentTaskBindings: readonly TaskBinding[] = [
     getAssignmentHistoryDetails,
     failed(C.getAssignmentHistoryDetailsFailure, HISTORY_TEXT),
   ),
-  bindTask(
+  // Two pickups marked close together (a typed id during a camera match) must both reach the server.
+  bindEveryTask(
     T.UPDATE_PICKUP_STATUS,
     main,
     updatePickupStatus,

@@ -33,6 +33,7 @@ function* broken(_: FakeMain, action: AnyAction): SagaIterator {
 const bindings: TaskBinding[] = [
   { type: 'ONE', instances: ['main'], task: echo },
   { type: 'TWO', instances: ['main'], task: echo },
+  { type: 'EACH', instances: ['main'], task: echo, every: true },
   {
     type: 'BROKEN',
     instances: ['main'],
@@ -78,6 +79,15 @@ it('lets only the latest task of a type report, though both asked', async () => 
   await settle();
   expect(pending.size).toBe(2);
   expect(done()).toEqual([{ type: 'DONE', from: 'ONE', value: 'b' }]);
+});
+
+it('lets every task of a type bound for every action report, in the order the answers come', async () => {
+  dispatch({ type: 'EACH', label: 'first' });
+  dispatch({ type: 'EACH', label: 'second' });
+  pending.get('second')?.('b');
+  pending.get('first')?.('a');
+  await settle();
+  expect(done().map((a) => a.value)).toEqual(['b', 'a']);
 });
 
 it('runs tasks of different types side by side, even with one task function', async () => {

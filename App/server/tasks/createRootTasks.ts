@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { DevFlags } from '../../core/config/DevFlags';
 import type { AnyAction } from '../../core/slices/actionTable';
@@ -49,12 +49,15 @@ function* runGuarded(binding: TaskBinding, instances: readonly unknown[], action
   }
 }
 
-/** One latest-only watcher per bound type: a new action cancels the task still running for its type. */
+/**
+ * One watcher per bound type: latest-only (a new action cancels the task still running for its type) unless
+ * the binding asks for every task to run to its end.
+ */
 export function createRootTasks(apis: ApiInstances, bindings: readonly TaskBinding[]) {
   return function* rootTasks(): SagaIterator {
     yield all(
       bindings.map((binding) =>
-        takeLatest(
+        (binding.every ? takeEvery : takeLatest)(
           binding.type,
           runGuarded,
           binding,

@@ -27,6 +27,8 @@ export interface TaskBinding {
   /** parameters: the listed instances in order, then the action */
   readonly task: (...args: never[]) => SagaIterator;
   readonly failure?: (error: unknown, action: AnyAction) => AnyAction;
+  /** Every action's task runs to its end: a later one never cancels one already sent. */
+  readonly every?: boolean;
 }
 
 type BoundTask<N extends readonly ApiInstanceName[], A extends AnyAction> = (
@@ -38,6 +40,7 @@ function binding<const N extends readonly ApiInstanceName[], A extends AnyAction
   instances: N,
   task: BoundTask<N, A>,
   failure?: (error: unknown, action: A) => AnyAction,
+  every = false,
 ): TaskBinding {
   return {
     type,
@@ -45,6 +48,7 @@ function binding<const N extends readonly ApiInstanceName[], A extends AnyAction
     // the root task set hands the instances in the order the binding lists them
     task: task as unknown as TaskBinding['task'],
     failure: failure as TaskBinding['failure'],
+    every,
   };
 }
 
@@ -56,6 +60,19 @@ export function bindTask<const N extends readonly ApiInstanceName[], A extends A
   failure: (error: unknown, action: A) => AnyAction,
 ): TaskBinding {
   return binding(type, instances, task, failure);
+}
+
+/**
+ * Like `bindTask`, but every action's task runs to its end, side by side: for updates whose answers each
+ * change the store, so that a second one sent close behind never loses the first one's answer.
+ */
+export function bindEveryTask<const N extends readonly ApiInstanceName[], A extends AnyAction>(
+  type: string,
+  instances: N,
+  task: BoundTask<N, A>,
+  failure: (error: unknown, action: A) => AnyAction,
+): TaskBinding {
+  return binding(type, instances, task, failure, true);
 }
 
 /** A type with no failure action (nothing waits on its outcome): a task that throws just ends. */

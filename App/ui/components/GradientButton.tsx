@@ -20,6 +20,8 @@ export interface GradientButtonProps {
   readonly block?: boolean;
   /** Shown in place of a caption when `title` is empty. */
   readonly source?: ImageSourcePropType;
+  /** Names the action of a button that shows a picture in place of a caption. */
+  readonly accessibilityLabel?: string;
 }
 
 /** The main call to action: a pill with a left-to-right gradient. */
@@ -30,13 +32,14 @@ export function GradientButton({
   loading = false,
   block = false,
   source,
+  accessibilityLabel,
 }: GradientButtonProps) {
   const hasTitle = typeof title === 'string' && title !== '';
   return (
     <View style={styles.outer}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={accessibilityLabel ?? title}
         accessibilityState={{ disabled, busy: loading }}
         disabled={disabled || loading}
         onPress={disabled || loading ? undefined : onPress}

@@ -1,8 +1,8 @@
-import { Entypo, EvilIcons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { Entypo, EvilIcons, FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-export type IconFamily = 'entypo' | 'evilicon' | 'material-community' | 'material';
+export type IconFamily = 'entypo' | 'evilicon' | 'font-awesome' | 'material-community' | 'material';
 
 export interface IconProps {
   /** Glyph name within the family; a name the family lacks draws a placeholder glyph. */
@@ -17,6 +17,7 @@ export interface IconProps {
 const FAMILIES = {
   entypo: Entypo,
   evilicon: EvilIcons,
+  'font-awesome': FontAwesome,
   'material-community': MaterialCommunityIcons,
   material: MaterialIcons,
 } as const;

@@ -27,6 +27,8 @@ export interface KitButtonProps {
   readonly containerViewStyle?: StyleProp<ViewStyle>;
   readonly buttonStyle?: StyleProp<ViewStyle>;
   readonly onPress?: () => void;
+  /** Names an icon-only button's action; the glyph's name is read otherwise. */
+  readonly accessibilityLabel?: string;
 }
 
 /** The kit's ready-made button: an optional glyph before a caption, outline mode and a dimmed disabled look. */
@@ -43,6 +45,7 @@ export function KitButton({
   containerViewStyle,
   buttonStyle,
   onPress,
+  accessibilityLabel,
 }: KitButtonProps): ReactElement {
   const outlined = outlineColor !== undefined;
   const tint = outlined ? outlineColor : color;
@@ -53,7 +56,7 @@ export function KitButton({
     <View style={[containerViewStyle, disabled && styles.disabled]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={title === '' ? icon?.name : undefined}
+        accessibilityLabel={accessibilityLabel ?? (title === '' ? icon?.name : undefined)}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}

@@ -21,6 +21,7 @@ export interface PillButtonProps {
   readonly onPress?: () => void;
   readonly containerViewStyles?: StyleProp<ViewStyle>;
   readonly fontSize?: number;
+  readonly accessibilityLabel?: string;
 }
 
 /** The icon and choice pills of the dropoff panels. */
@@ -33,6 +34,7 @@ export function PillButton({
   onPress,
   containerViewStyles,
   fontSize,
+  accessibilityLabel,
 }: PillButtonProps) {
   // Without an icon the kit gets an empty record and shows the title alone.
   const kitIcon = icon
@@ -58,6 +60,7 @@ export function PillButton({
         buttonStyle={styles.button}
         onPress={onPress}
         outlineColor={outlineColor}
+        accessibilityLabel={accessibilityLabel}
       />
     </View>
   );

@@ -13,5 +13,6 @@ function Glyph({ name, color, style }: GlyphProps) {
 
 export const Entypo = Glyph;
 export const EvilIcons = Glyph;
+export const FontAwesome = Glyph;
 export const MaterialCommunityIcons = Glyph;
 export const MaterialIcons = Glyph;

@@ -1,0 +1,24 @@
+import { Image, Linking, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { Images } from '../../ui/theme';
+
+export interface PhoneCallButtonProps {
+  readonly phoneNumber?: string | null;
+}
+
+/** Calls the customer at once, without a prompt. */
+export function PhoneCallButton({ phoneNumber }: PhoneCallButtonProps) {
+  const call = () => {
+    if (!phoneNumber) return;
+    Linking.openURL(`tel:${phoneNumber}`).catch(() => console.error('The dialer could not be started'));
+  };
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Call the customer" onPress={call}>
+      <Image source={Images.btnPhoneCall} style={styles.image} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { width: 39, height: 39, marginHorizontal: 5 },
+});

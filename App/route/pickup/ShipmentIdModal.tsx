@@ -1,0 +1,64 @@
+import { useRef } from 'react';
+import { Modal, View } from 'react-native';
+
+import { AppText } from '../../ui/components/AppText';
+import { AppTextInput } from '../../ui/components/AppTextInput';
+import { BasicButton } from '../../ui/components/BasicButton';
+import { GradientButton } from '../../ui/components/GradientButton';
+import { KeyboardAvoidingContainer } from '../../ui/components/KeyboardAvoidingContainer';
+import { Btns, Colors, ModalView } from '../../ui/theme';
+import { scanScreenStyles as styles } from '../scanScreenStyles';
+
+export interface ShipmentIdModalProps {
+  readonly visible: boolean;
+  readonly onSubmit: (shipmentId: string | null) => void;
+  readonly onCancel: () => void;
+}
+
+type FormProps = Omit<ShipmentIdModalProps, 'visible'>;
+
+// Drawn afresh each time the modal opens, so a text typed before is gone.
+function ShipmentIdForm({ onSubmit, onCancel }: FormProps) {
+  // Kept without redrawing on every keystroke.
+  const shipmentId = useRef<string | null>(null);
+  return (
+    <KeyboardAvoidingContainer>
+      <View style={[ModalView.basic.wrap, { backgroundColor: 'rgba(0, 0, 0, 0.3)' }]}>
+        <View style={[ModalView.basic.innnerRadius, styles.fieldGroup]}>
+          <View style={styles.wtext}>
+            <AppText style={styles.text2}>Enter the shipment id</AppText>
+          </View>
+          <View style={styles.winput}>
+            <AppText style={styles.label}>Shipment ID:</AppText>
+            <AppTextInput
+              accessibilityLabel="Shipment ID"
+              style={styles.input}
+              placeholder=""
+              keyboardType="numeric"
+              autoFocus
+              autoCapitalize="none"
+              autoCorrect={false}
+              underlineColorAndroid="transparent"
+              onChangeText={(text) => {
+                shipmentId.current = text;
+              }}
+            />
+          </View>
+          <View style={styles.wBtn}>
+            <GradientButton title="Enter" onPress={() => onSubmit(shipmentId.current)} />
+            <BasicButton text="Cancel" style={Btns.basic} textColor={Colors.warmGrey} onPress={onCancel} />
+          </View>
+        </View>
+      </View>
+    </KeyboardAvoidingContainer>
+  );
+}
+
+/** For a broken camera: the driver types the box's shipment id. */
+export function ShipmentIdModal({ visible, onSubmit, onCancel }: ShipmentIdModalProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      {visible ? <ShipmentIdForm onSubmit={onSubmit} onCancel={onCancel} /> : null}
+    </Modal>
+  );
+}

@@ -1,0 +1,58 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts } from '../../ui/theme';
+
+export const pickupStopListStyles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Colors.paleLilacTwo },
+  content: { paddingBottom: 20 },
+  // The overlay draws in a modal of its own; this keeps its box out of the list's flex shares.
+  overlaySlot: { position: 'absolute', width: 0, height: 0 },
+  scanTile: { height: 94, margin: 10, flexDirection: 'row', alignItems: 'center' },
+  scanImage: { width: 94, height: 94 },
+  scanTextBox: {
+    flex: 1,
+    height: 74,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: Colors.snow,
+    shadowColor: Colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 2,
+  },
+  scanText: { fontSize: Fonts.size.regular, color: Colors.greyishBrown },
+  scanCount: { fontWeight: 'bold' },
+  entry: {
+    backgroundColor: Colors.snow,
+    marginHorizontal: 10,
+    marginTop: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  entryRow: { flexDirection: 'row', alignItems: 'center' },
+  entryInfo: { flex: 1 },
+  label: { fontWeight: 'bold', fontSize: Fonts.size.regular, color: Colors.greyishBrown },
+  customer: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
+  avatar: { width: 16, height: 16, marginRight: 6 },
+  customerName: { fontSize: Fonts.size.medium, color: Colors.warmGrey },
+  outcome: { width: 44, height: 44, marginLeft: 8 },
+  noteRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  noteIcon: { width: 16, height: 16, marginRight: 6 },
+  noteText: { flex: 1, fontSize: Fonts.size.medium, color: Colors.greyishBrown },
+  reasons: { marginTop: 10 },
+  reasonRow: { flexDirection: 'row', alignItems: 'center' },
+  reason: { flex: 1, marginHorizontal: 5 },
+  edit: { width: 44, height: 44, marginLeft: 5 },
+  editText: { fontSize: 20, color: Colors.fire },
+  remarkText: { fontSize: Fonts.size.medium, color: Colors.greyishBrown, marginHorizontal: 5 },
+  note: {
+    height: 40,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.pinkishGrey,
+    marginHorizontal: 5,
+    fontSize: Fonts.size.regular,
+  },
+  markAll: { marginHorizontal: 10, marginTop: 20 },
+  modalButtons: { flexDirection: 'row', width: '100%', paddingVertical: 20 },
+});
