@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Identifier } from '../../core/types/Identifier';
 import type { Stop } from '../../core/types/Stop';
 import { StopStatus } from '../../core/types/StopStatus';
 import { AppText } from '../../ui/components/AppText';
 import { Images, Panel } from '../../ui/theme';
+import { OutcomeButton } from '../pickup/PickupStopEntry';
 import { onDemandPanelStyles } from './onDemandPanelStyles';
 import { type PickupDecision, rowIcons } from './pickupChecklistRules';
 import { PickupFailureOptions } from './PickupFailureOptions';
@@ -42,39 +43,20 @@ export function PickupStopRow({ stop, decision, changePickupStatus }: PickupStop
           <AppText style={Panel.panelCard.title}>{stop.shipment?.customer_name ?? ''}</AppText>
           <AppText style={Panel.panelCard.subTitle}>{stop.shipment?.dropoff_street ?? ''}</AppText>
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Not picked up"
-          accessibilityState={{ selected: icons.failure }}
+        <OutcomeButton
+          label="Not picked up"
+          selected={icons.failure}
+          images={[Images.btnFailedSelected, Images.btnFailedUnselected]}
           onPress={toggleFailure}
-        >
-          <Image
-            source={icons.failure ? Images.btnFailedSelected : Images.btnFailedUnselected}
-            style={styles.icon}
-          />
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Picked up"
-          accessibilityState={{ selected: icons.success }}
+        />
+        <OutcomeButton
+          label="Picked up"
+          selected={icons.success}
+          images={[Images.btnSuccessSelected, Images.btnSuccessUnselected]}
           onPress={succeed}
-        >
-          <Image
-            source={icons.success ? Images.btnSuccessSelected : Images.btnSuccessUnselected}
-            style={styles.icon}
-          />
-        </TouchableOpacity>
+        />
       </View>
-      <PickupFailureOptions
-        isOpen={optionsOpen}
-        stop={stop}
-        decision={decision}
-        failPickup={fail}
-      />
+      <PickupFailureOptions isOpen={optionsOpen} stop={stop} decision={decision} failPickup={fail} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  icon: { width: 40, height: 40, marginLeft: 10 },
-});

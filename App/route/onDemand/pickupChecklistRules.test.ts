@@ -12,7 +12,7 @@ import {
 } from './pickupChecklistRules';
 
 const pickups = (...statuses: (StopStatus | null)[]) =>
-  group(StopGroupType.PICK_UP, '1 N State St', ...statuses).stops;
+  group(StopGroupType.PICK_UP, '1 N State St', ...statuses).stops ?? [];
 
 describe('the pickup checklist', () => {
   it.each([
