@@ -14,7 +14,11 @@ export function PickupArrivedPanel({ stops, activeAssignment, completeAllPickup 
         showStreet2={stops.length <= 1}
         showProfile
       />
-      <PickupChecklist stops={stops} activeAssignment={activeAssignment} completeAllPickup={completeAllPickup} />
+      <PickupChecklist
+        stops={stops}
+        activeAssignment={activeAssignment}
+        completeAllPickup={completeAllPickup}
+      />
     </KeyboardAvoidingContainer>
   );
 }
