@@ -2,7 +2,7 @@
 import { Refusal, notFound, ok, refuse, requireFields, type RequestContext } from '../http';
 import type { SandboxHost } from '../sandboxHost';
 import type { World } from '../world';
-import { activeRouteOf, allStops } from './driverRoute';
+import { activeRouteOf, allStops, assignmentOf, DECIDED, ownRoute, type RouteStop } from './driverRoute';
 import { moduleState } from './moduleState';
 import { signedInDriver } from './signedInDriver';
 
@@ -70,19 +70,64 @@ function signalTravelStatus(ctx: RequestContext) {
   return ok({ signal: body.signal, stopIds });
 }
 
+/**
+ * Starts the trip back to the pickup with the shipments of failed dropoffs: the order is marked returned
+ * and gains a return group, one stop a shipment, just before its check-out.
+ */
 function activateReturn(ctx: RequestContext) {
-  signedInDriver(ctx);
+  const driver = signedInDriver(ctx);
   const body = requireFields(ctx, ['assignment_id', 'shipment_ids']);
   const shipmentIds = idList(body, 'shipment_ids');
+  const route = ownRoute(ctx, driver, String(body.assignment_id));
+  const assignment = assignmentOf(route);
+  if (assignment.is_returned) throw refuse(400, 'The return is already under way');
+  const stops = allStops(route);
+  const failed = (id: unknown) =>
+    stops.some(
+      (stop) =>
+        stop.type === 'deliverShipment' &&
+        stop.status === 'FAILED' &&
+        String(stop.shipment_id) === String(id),
+    );
+  if (!shipmentIds.every(failed)) throw refuse(400, 'Only shipments of failed dropoffs go back');
+  let nextId = Math.max(...stops.map((stop) => stop.id));
+  const returned: RouteStop[] = shipmentIds.map((id) => ({
+    id: ++nextId,
+    type: 'returnShipment',
+    status: 'PENDING',
+    remark: null,
+    sequence_id: 0,
+    shipment_id: Number(id),
+  }));
+  const at = assignment.grouped_stops.findIndex((group) => group.type === 'CLOCK_OUT');
+  assignment.grouped_stops.splice(at === -1 ? assignment.grouped_stops.length : at, 0, {
+    type: 'returnShipment',
+    stops: returned,
+  });
+  allStops(route).forEach((stop, sequence) => {
+    stop.sequence_id = sequence;
+  });
+  assignment.is_returned = true;
   onDemandState(ctx.world).returns[String(body.assignment_id)] = shipmentIds;
   return ok({ assignment_id: body.assignment_id, shipment_ids: shipmentIds });
 }
 
+/** The parcels of the return group are back at the pickup: its stops succeed. */
 function completeReturn(ctx: RequestContext) {
-  signedInDriver(ctx);
+  const driver = signedInDriver(ctx);
   const body = requireFields(ctx, ['location', 'stopIds']);
   if (!isCoordinate(body.location)) throw refuse(400, 'Invalid field: location');
   const stopIds = idList(body, 'stopIds');
+  const route = activeRouteOf(ctx.world, driver);
+  const stops = stopIds.map((id) =>
+    route
+      ? allStops(route).find((stop) => String(stop.id) === String(id) && stop.type === 'returnShipment')
+      : undefined,
+  );
+  if (!stops.every((stop) => stop && !DECIDED.has(stop.status ?? ''))) {
+    throw refuse(400, 'Not an open return stop of your order');
+  }
+  for (const stop of stops as RouteStop[]) stop.status = 'SUCCEEDED';
   onDemandState(ctx.world).completedReturns.push(stopIds);
   return ok({ stopIds });
 }

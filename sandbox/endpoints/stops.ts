@@ -81,7 +81,8 @@ function updateDropoff(ctx: RequestContext) {
       if (!stop.box_status) stop.box_status = 'SCANNED';
       break;
     case 'succeed':
-      decide(stop, 'SUCCEEDED', text(payload.remark, 'remark'), null);
+      // An on-demand success carries a null remark.
+      decide(stop, 'SUCCEEDED', optionalText(payload.remark, 'remark'), null);
       stop.actual_arrival_ts = new Date().toISOString();
       break;
     case 'fail':
