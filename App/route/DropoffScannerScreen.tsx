@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Modal, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { displayErrorAlert } from '../core/alerts/alerts';
@@ -74,11 +74,10 @@ function DropoffScannerView({ navigation, route }: ScreenProps) {
       <View style={styles.container}>
         <View style={styles.infoView}>
           <AppText style={styles.text2}>
-            Scan box with label:{' '}
-            <AppText style={{ fontWeight: 'bold', fontSize: 18 }}>{shipment?.shipment_label ?? ''}</AppText>
+            Scan box with label: <AppText style={local.label}>{shipment?.shipment_label ?? ''}</AppText>
           </AppText>
         </View>
-        <View style={{ flex: 5 }}>
+        <View style={local.camera}>
           <BarcodeScanner paused={pauseScanner} handleBarcodeRegconized={onCodes} />
         </View>
         <View style={styles.infoView}>
@@ -93,8 +92,8 @@ function DropoffScannerView({ navigation, route }: ScreenProps) {
         animationType="fade"
         onRequestClose={() => setModalVisible(false)}
       >
-        <View style={{ flex: 1, justifyContent: 'center', backgroundColor: Colors.windowTint }}>
-          <View style={{ backgroundColor: Colors.snow, margin: 20, borderRadius: 10, padding: 15 }}>
+        <View style={local.backdrop}>
+          <View style={local.dialog}>
             <View style={styles.wtext}>
               <AppText style={styles.text2}>Enter the shipment id</AppText>
             </View>
@@ -124,6 +123,13 @@ function DropoffScannerView({ navigation, route }: ScreenProps) {
     </KeyboardAvoidingContainer>
   );
 }
+
+const local = StyleSheet.create({
+  label: { fontWeight: 'bold', fontSize: 18 },
+  camera: { flex: 5 },
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: Colors.windowTint },
+  dialog: { backgroundColor: Colors.snow, margin: 20, borderRadius: 10, padding: 15 },
+});
 
 export const DropoffScannerScreen = withOptions(
   DropoffScannerView,
