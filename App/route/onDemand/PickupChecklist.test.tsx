@@ -8,6 +8,10 @@ import { PickupChecklist } from './PickupChecklist';
 
 const completeAllPickup = jest.fn();
 
+// The list draws its later rows on a timer; fake time keeps those redraws inside the test's own steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function twoParcels(...statuses: (StopStatus | null)[]): Stop[] {
   const stops = group(StopGroupType.PICK_UP, '1 N State St', ...statuses).stops ?? [];
   return stops.map((stop, i) => ({
