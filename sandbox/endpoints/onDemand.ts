@@ -1,8 +1,16 @@
 // On-demand orders: travel signals, the return leg, masked calls to the customer, and clients.
 import { Refusal, notFound, ok, refuse, requireFields, type RequestContext } from '../http';
 import type { SandboxHost } from '../sandboxHost';
-import type { World } from '../world';
-import { activeRouteOf, allStops, assignmentOf, DECIDED, ownRoute, type RouteStop } from './driverRoute';
+import type { SampleRoute, World } from '../world';
+import {
+  activeRouteOf,
+  allStops,
+  assignmentOf,
+  DECIDED,
+  ownRoute,
+  type RouteStop,
+  withShipment,
+} from './driverRoute';
 import { moduleState } from './moduleState';
 import { signedInDriver } from './signedInDriver';
 
@@ -70,6 +78,27 @@ function signalTravelStatus(ctx: RequestContext) {
   return ok({ signal: body.signal, stopIds });
 }
 
+/** A picked-up parcel whose dropoff failed goes back to the pickup. */
+function returnable(route: SampleRoute, stop: RouteStop): boolean {
+  return (
+    stop.type === 'deliverShipment' &&
+    stop.status === 'FAILED' &&
+    withShipment(route, stop).shipment?.status !== 'PICKUP_FAILED'
+  );
+}
+
+/**
+ * Once every dropoff of an on-demand order is decided and none has a parcel to bring back, the order needs
+ * no return: `is_returned` turns false, which lets the app offer the check-out.
+ */
+export function settleReturn(route: SampleRoute): void {
+  const assignment = assignmentOf(route);
+  if (assignment.assignment_type !== 'ON_DEMAND' || assignment.is_returned !== null) return;
+  const dropoffs = allStops(route).filter((stop) => stop.type === 'deliverShipment');
+  if (!dropoffs.every((stop) => DECIDED.has(stop.status ?? ''))) return;
+  if (!dropoffs.some((stop) => returnable(route, stop))) assignment.is_returned = false;
+}
+
 /**
  * Starts the trip back to the pickup with the shipments of failed dropoffs: the order is marked returned
  * and gains a return group, one stop a shipment, just before its check-out.
@@ -83,12 +112,7 @@ function activateReturn(ctx: RequestContext) {
   if (assignment.is_returned) throw refuse(400, 'The return is already under way');
   const stops = allStops(route);
   const failed = (id: unknown) =>
-    stops.some(
-      (stop) =>
-        stop.type === 'deliverShipment' &&
-        stop.status === 'FAILED' &&
-        String(stop.shipment_id) === String(id),
-    );
+    stops.some((stop) => returnable(route, stop) && String(stop.shipment_id) === String(id));
   if (!shipmentIds.every(failed)) throw refuse(400, 'Only shipments of failed dropoffs go back');
   let nextId = Math.max(...stops.map((stop) => stop.id));
   const returned: RouteStop[] = shipmentIds.map((id) => ({
