@@ -6,17 +6,12 @@ import { assignmentOf } from '../sandbox/endpoints/driverRoute';
 import { storedObjectAt } from '../sandbox/endpoints/objectStore';
 import type { RecordedRequest } from '../sandbox/server';
 import { signIn } from './driverSteps';
+import { drawSignature, PHOTO, waitForRequest } from './proofSteps';
 import { openApp, useJourney, type Journey } from './journey';
 
 const DRIVER = { username: 'dropoff@velquist.test', password: 'velquist-dropoff' };
 const POSITION = { latitude: 41.9006, longitude: -87.6265 };
 const SEEN_HELP = { tutorial_watched: 'true' };
-// A 2 by 2 PNG the file chooser hands over as the proof photo.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 /** Signs in; the Routes tab opens the route's current dropoff visit by itself. */
 async function openVisit(journey: Journey): Promise<Page> {
   const page = await openApp(journey);
@@ -29,19 +24,6 @@ function dropoffUpdates(journey: Journey): { stopId: number; action: { type: str
   return journey.sandbox
     .requestsTo('api', '/stops/update_dropoff')
     .map((r: RecordedRequest) => r.body as { stopId: number; action: { type: string; payload?: unknown } });
-}
-
-async function waitForRequest(
-  journey: Journey,
-  path: string | RegExp,
-  count = 1,
-): Promise<RecordedRequest[]> {
-  for (let i = 0; i < 300; i += 1) {
-    const found = journey.sandbox.requestsTo('api', path);
-    if (found.length >= count) return found;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`no request to ${String(path)}`);
 }
 
 /** Marks the stop's box good; the route reloads and the visit opens again with the stop's proofs. */
@@ -191,18 +173,6 @@ function decideFirstVisit(journey: Journey): void {
   const route = journey.sandbox.world.routes.find((r) => r.claim_code === 'VQ-1501');
   if (!route) throw new Error('no sample route VQ-1501');
   for (const stop of assignmentOf(route).grouped_stops[2].stops) stop.status = 'SUCCEEDED';
-}
-
-async function drawSignature(page: Page): Promise<void> {
-  const box = await page.getByLabel('Signature pad').boundingBox();
-  if (!box) throw new Error('no signature pad');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + 20 + step * 15, y + (step % 2 === 0 ? 20 : -20));
-  }
-  await page.mouse.up();
 }
 
 describe('proofs that are never lost', () => {

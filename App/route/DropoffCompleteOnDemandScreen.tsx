@@ -95,7 +95,13 @@ function DropoffCompleteOnDemand({ navigation }: ScreenProps) {
           <AddressNavigationPanel address={address} isDropoff showNavigationButton={false} showProfile />
         </>
       ) : null}
-      <FlatList data={stops} keyExtractor={(stop) => String(stop.id)} renderItem={renderItem} />
+      <FlatList
+        style={styles.list}
+        keyboardShouldPersistTaps="handled"
+        data={stops}
+        keyExtractor={(stop) => String(stop.id)}
+        renderItem={renderItem}
+      />
     </KeyboardAvoidingContainer>
   );
 }
@@ -107,5 +113,6 @@ export const DropoffCompleteOnDemandScreen = withOptions(
 
 const styles = StyleSheet.create({
   map: { height: 135 },
+  list: { flex: 1 },
   overlaySlot: { position: 'absolute', width: 0, height: 0 },
 });

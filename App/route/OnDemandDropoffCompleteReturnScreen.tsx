@@ -82,6 +82,7 @@ function OnDemandDropoffCompleteReturn({ route }: ScreenProps) {
               showProfile
             />
             <FlatList
+              style={styles.list}
               data={stops}
               keyExtractor={(stop) => String(stop.id)}
               renderItem={({ item }) => (
@@ -119,5 +120,6 @@ const styles = StyleSheet.create({
   mapArrived: { flex: 0.3 },
   panelArrived: { flex: 1 },
   footer: { padding: 15 },
+  list: { flex: 1 },
   overlaySlot: { position: 'absolute', width: 0, height: 0 },
 });

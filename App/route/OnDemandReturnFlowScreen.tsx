@@ -62,6 +62,7 @@ function OnDemandReturnFlow({ route }: ScreenProps) {
         <MarkersMapView markers={markers} />
       </View>
       <FlatList
+        style={styles.list}
         data={stops}
         keyExtractor={(stop) => String(stop.id)}
         renderItem={({ item }) => (
@@ -94,5 +95,6 @@ export const OnDemandReturnFlowScreen = withOptions(
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   map: { height: 135 },
+  list: { flex: 1 },
   overlaySlot: { position: 'absolute', width: 0, height: 0 },
 });

@@ -41,6 +41,8 @@ export function PickupChecklist({ stops, activeAssignment, completeAllPickup }: 
 
   return (
     <FlatList
+      style={styles.list}
+      keyboardShouldPersistTaps="handled"
       data={stops}
       extraData={copy}
       keyExtractor={(stop) => String(stop.id)}
@@ -66,6 +68,7 @@ export function PickupChecklist({ stops, activeAssignment, completeAllPickup }: 
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   header: { backgroundColor: Colors.snow },
   footer: { height: 70, justifyContent: 'center', paddingHorizontal: 15 },
 });
