@@ -54,8 +54,7 @@ async function finishOrder(page: Page, journey: Journey, assignmentId: number): 
   await waitForRequest(journey, `/assignments/${assignmentId}/clock_out`);
   // Flow detection asks for the order type again, and finds nothing left to do.
   await page.getByText('Congratulation!').waitFor({ state: 'detached' });
-  const types = journey.sandbox.requestsTo('api', '/active_assignment_type');
-  expect(types.length).toBeGreaterThanOrEqual(2);
+  await waitForRequest(journey, '/active_assignment_type', 2);
 }
 
 describe('an arrival far from the pickup', () => {
@@ -104,6 +103,8 @@ describe('an on-demand order to its end', () => {
       location: AT_PICKUP,
     });
 
+    // The object store checks an upload's signing time against its own clock: the day moves on to now.
+    await page.clock.setSystemTime(new Date());
     // The reload opens the first dropoff, on the way to the customer.
     await page.getByRole('heading', { name: 'Dropoff' }).waitFor();
     await page.getByText('Ring twice; the bell is quiet.').waitFor();
@@ -124,6 +125,7 @@ describe('an on-demand order to its end', () => {
     const delivered = page.getByRole('button', { name: 'Delivered', exact: true });
     expect(await delivered.isDisabled()).toBe(true);
     await page.getByRole('button', { name: 'Customer signature' }).click();
+    await page.getByText('Please sign in the box verifying you received the shipment.').waitFor();
     await drawSignature(page);
     await page.getByRole('button', { name: 'Done' }).click();
     await choosePhoto(page);

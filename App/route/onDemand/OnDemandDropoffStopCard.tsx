@@ -122,7 +122,7 @@ export function OnDemandDropoffStopCard({
           />
         </>
       ) : null}
-      <Modal transparent visible={displaySignature} animationType="slide" onRequestClose={() => {}}>
+      <Modal transparent visible={displaySignature} animationType="fade" onRequestClose={() => {}}>
         <View style={styles.backdrop}>
           <SignaturePadPanel stop={stop} onHide={() => setDisplaySignature(false)} />
         </View>
