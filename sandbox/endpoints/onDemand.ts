@@ -100,8 +100,8 @@ export function settleReturn(route: SampleRoute): void {
 }
 
 /**
- * Starts the trip back to the pickup with the shipments of failed dropoffs: the order is marked returned
- * and gains a return group, one stop a shipment, just before its check-out.
+ * Starts the trip back to the pickup with the named shipments (the app names those of its failed
+ * dropoffs): the order is marked returned and gains a return group, one stop a shipment, before check-out.
  */
 function activateReturn(ctx: RequestContext) {
   const driver = signedInDriver(ctx);
@@ -111,9 +111,8 @@ function activateReturn(ctx: RequestContext) {
   const assignment = assignmentOf(route);
   if (assignment.is_returned) throw refuse(400, 'The return is already under way');
   const stops = allStops(route);
-  const failed = (id: unknown) =>
-    stops.some((stop) => returnable(route, stop) && String(stop.shipment_id) === String(id));
-  if (!shipmentIds.every(failed)) throw refuse(400, 'Only shipments of failed dropoffs go back');
+  const onRoute = (id: unknown) => stops.some((stop) => String(stop.shipment_id) === String(id));
+  if (!shipmentIds.every(onRoute)) throw refuse(400, 'Not a shipment of this assignment');
   let nextId = Math.max(...stops.map((stop) => stop.id));
   const returned: RouteStop[] = shipmentIds.map((id) => ({
     id: ++nextId,
@@ -143,15 +142,11 @@ function completeReturn(ctx: RequestContext) {
   if (!isCoordinate(body.location)) throw refuse(400, 'Invalid field: location');
   const stopIds = idList(body, 'stopIds');
   const route = activeRouteOf(ctx.world, driver);
-  const stops = stopIds.map((id) =>
-    route
-      ? allStops(route).find((stop) => String(stop.id) === String(id) && stop.type === 'returnShipment')
-      : undefined,
-  );
-  if (!stops.every((stop) => stop && !DECIDED.has(stop.status ?? ''))) {
-    throw refuse(400, 'Not an open return stop of your order');
+  const stops = stopIds.map((id) => route && allStops(route).find((stop) => String(stop.id) === String(id)));
+  if (!stops.every((stop) => stop && !(stop.type === 'returnShipment' && DECIDED.has(stop.status ?? '')))) {
+    throw refuse(400, 'Not an open stop of your order');
   }
-  for (const stop of stops as RouteStop[]) stop.status = 'SUCCEEDED';
+  for (const stop of stops as RouteStop[]) if (stop.type === 'returnShipment') stop.status = 'SUCCEEDED';
   onDemandState(ctx.world).completedReturns.push(stopIds);
   return ok({ stopIds });
 }

@@ -25,8 +25,8 @@ beforeEach(async () => {
 });
 
 describe('the return leg of an on-demand order', () => {
-  it('is refused for a shipment whose dropoff has not failed', async () => {
-    const answer = await api.main.activateReturn(6003, [8201]);
+  it('is refused for a shipment of another order', async () => {
+    const answer = await api.main.activateReturn(6003, [8001]);
     expect(answer.status).toBe(400);
     expect((await activeOrder()).is_returned).toBeNull();
   });
