@@ -5,6 +5,12 @@ import type { RecordedRequest } from '../sandbox/server';
 import { SAMPLE_DRIVER } from '../sandbox/world';
 import type { Journey } from './journey';
 
+// A 2 by 2 PNG the file chooser hands over as the proof photo.
+export const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 export async function signIn(
   page: Page,
   password = SAMPLE_DRIVER.password,

@@ -5,18 +5,12 @@ import type { Page } from 'playwright-core';
 import { assignmentOf } from '../sandbox/endpoints/driverRoute';
 import { storedObjectAt } from '../sandbox/endpoints/objectStore';
 import type { RecordedRequest } from '../sandbox/server';
-import { drawSignature, signIn, succeedWith, waitForRequest } from './driverSteps';
+import { drawSignature, PHOTO, signIn, succeedWith, waitForRequest } from './driverSteps';
 import { openApp, useJourney, type Journey } from './journey';
 
 const DRIVER = { username: 'dropoff@velquist.test', password: 'velquist-dropoff' };
 const POSITION = { latitude: 41.9006, longitude: -87.6265 };
 const SEEN_HELP = { tutorial_watched: 'true' };
-// A 2 by 2 PNG the file chooser hands over as the proof photo.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 /** Signs in; the Routes tab opens the route's current dropoff visit by itself. */
 async function openVisit(journey: Journey): Promise<Page> {
   const page = await openApp(journey);

@@ -3,23 +3,27 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { buildMarkersFromActiveAssignment } from '../core/helpers/buildMarkers';
-import { extractPickupAddressFromShipment } from '../core/helpers/extractFromShipment';
 import { type ScreenProps, withOptions } from '../core/navigation/screenComponent';
 import { AssignmentsCreators } from '../core/slices/assignment';
 import type { RootState } from '../core/store/appReducer';
+import { ApiCallStatus } from '../core/types/ApiCallStatus';
 import type { Assignment } from '../core/types/Assignment';
+import type { PickupStopStatus } from '../core/types/AssignmentQueries';
 import { AssignmentType } from '../core/types/AssignmentType';
 import type { Coordinate } from '../core/types/Coordinate';
 import type { Stop } from '../core/types/Stop';
 import { StopGroupType } from '../core/types/StopGroupType';
+import { StopStatus } from '../core/types/StopStatus';
 import { KeyboardAvoidingContainer } from '../ui/components/KeyboardAvoidingContainer';
 import { LoadingOverlay } from '../ui/components/LoadingOverlay';
 import { MarkersMapView } from '../ui/map/MarkersMapView';
 import { darkHeader, supportHeader } from '../ui/screens/screenHeaders';
-import { AddressNavigationPanel } from './onDemand/AddressNavigationPanel';
 import { calculateDistance } from './onDemand/calculateDistance';
+import { PickupArrivedPanel } from './onDemand/PickupArrivedPanel';
 import { TravelInProgressPanel } from './onDemand/TravelInProgressPanel';
+import { useOnDemandFix } from './onDemand/useOnDemandFix';
 import { useTravelSignal } from './onDemand/useTravelSignal';
+import { usePickupSettled } from './pickup/usePickupSettled';
 
 /** About 80 m: an arrival signalled farther from the pickup needs the driver's word. */
 const ARRIVAL_DISTANCE_MILES = 0.05;
@@ -69,21 +73,43 @@ function OnDemandPickupAssignment({ route }: ScreenProps) {
   );
   const { busy, signalTravelStatus } = useTravelSignal({ onArrived, arrivalWarning });
 
+  const pickupsState = useSelector((state: RootState) => state.assignment.updatePickupsStatusState.status);
+  const { fixing, takeFix } = useOnDemandFix();
+  // A refusal is told by the global Error alert; the decisions stay on screen to be sent again.
+  usePickupSettled(pickupsState ?? null, (succeeded) => {
+    if (succeeded) onArrived();
+  });
+  const completeAllPickup = useCallback(
+    (assignment: Assignment | undefined, decisions: PickupStopStatus[]) =>
+      takeFix((location) =>
+        dispatch(
+          AssignmentsCreators.updatePickupsStatus({
+            assignmentId: assignment?.assignment_id ?? 0,
+            stopIds: decisions,
+            status: StopStatus.SUCCEEDED,
+            remark: '',
+            location,
+          }),
+        ),
+      ),
+    [dispatch, takeFix],
+  );
+  const updating = pickupsState === ApiCallStatus.API_EXECUTING;
+
   return (
     <KeyboardAvoidingContainer keyboardVerticalOffset={0}>
       <View style={styles.overlaySlot}>
-        <LoadingOverlay visible={busy} />
+        <LoadingOverlay visible={busy || fixing || updating} />
       </View>
       <View style={arrived ? styles.mapArrived : styles.half}>
         <MarkersMapView markers={markers} />
       </View>
       <View style={arrived ? styles.panelArrived : styles.half}>
         {arrived ? (
-          <AddressNavigationPanel
-            address={extractPickupAddressFromShipment(first?.shipment ?? { id: 0 })}
-            showNavigationButton={false}
-            showStreet2={stops.length <= 1}
-            showProfile
+          <PickupArrivedPanel
+            stops={stops}
+            activeAssignment={activeAssignment}
+            completeAllPickup={completeAllPickup}
           />
         ) : (
           <TravelInProgressPanel

@@ -156,6 +156,8 @@ function decidePickups(route: SampleRoute, stops: RouteStop[], status: string, r
     .filter((stop) => stop.type === 'pickupShipment')
     .every((stop) => DECIDED.has(stop.status ?? ''));
   if (status !== 'FAILED') return [];
+  // A parcel never picked up has nothing to return.
+  for (const stop of stops) if (stop.shipment) stop.shipment.status = 'PICKUP_FAILED';
   const dropoffs = allStops(route).filter(
     (stop) => stop.type === 'deliverShipment' && shipments.has(stop.shipment_id),
   );

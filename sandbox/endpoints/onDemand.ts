@@ -1,8 +1,16 @@
 // On-demand orders: travel signals, the return leg, masked calls to the customer, and clients.
 import { Refusal, notFound, ok, refuse, requireFields, type RequestContext } from '../http';
 import type { SandboxHost } from '../sandboxHost';
-import type { World } from '../world';
-import { activeRouteOf, allStops } from './driverRoute';
+import type { SampleRoute, World } from '../world';
+import {
+  activeRouteOf,
+  allStops,
+  assignmentOf,
+  DECIDED,
+  ownRoute,
+  type RouteStop,
+  withShipment,
+} from './driverRoute';
 import { moduleState } from './moduleState';
 import { signedInDriver } from './signedInDriver';
 
@@ -70,19 +78,75 @@ function signalTravelStatus(ctx: RequestContext) {
   return ok({ signal: body.signal, stopIds });
 }
 
+/** A picked-up parcel whose dropoff failed goes back to the pickup. */
+function returnable(route: SampleRoute, stop: RouteStop): boolean {
+  return (
+    stop.type === 'deliverShipment' &&
+    stop.status === 'FAILED' &&
+    withShipment(route, stop).shipment?.status !== 'PICKUP_FAILED'
+  );
+}
+
+/**
+ * Once every dropoff of an on-demand order is decided and none has a parcel to bring back, the order needs
+ * no return: `is_returned` turns false, which lets the app offer the check-out.
+ */
+export function settleReturn(route: SampleRoute): void {
+  const assignment = assignmentOf(route);
+  if (assignment.assignment_type !== 'ON_DEMAND' || assignment.is_returned !== null) return;
+  const dropoffs = allStops(route).filter((stop) => stop.type === 'deliverShipment');
+  if (!dropoffs.every((stop) => DECIDED.has(stop.status ?? ''))) return;
+  if (!dropoffs.some((stop) => returnable(route, stop))) assignment.is_returned = false;
+}
+
+/**
+ * Starts the trip back to the pickup with the named shipments (the app names those of its failed
+ * dropoffs): the order is marked returned and gains a return group, one stop a shipment, before check-out.
+ */
 function activateReturn(ctx: RequestContext) {
-  signedInDriver(ctx);
+  const driver = signedInDriver(ctx);
   const body = requireFields(ctx, ['assignment_id', 'shipment_ids']);
   const shipmentIds = idList(body, 'shipment_ids');
+  const route = ownRoute(ctx, driver, String(body.assignment_id));
+  const assignment = assignmentOf(route);
+  if (assignment.is_returned) throw refuse(400, 'The return is already under way');
+  const stops = allStops(route);
+  const onRoute = (id: unknown) => stops.some((stop) => String(stop.shipment_id) === String(id));
+  if (!shipmentIds.every(onRoute)) throw refuse(400, 'Not a shipment of this assignment');
+  let nextId = Math.max(...stops.map((stop) => stop.id));
+  const returned: RouteStop[] = shipmentIds.map((id) => ({
+    id: ++nextId,
+    type: 'returnShipment',
+    status: 'PENDING',
+    remark: null,
+    sequence_id: 0,
+    shipment_id: Number(id),
+  }));
+  const at = assignment.grouped_stops.findIndex((group) => group.type === 'CLOCK_OUT');
+  assignment.grouped_stops.splice(at === -1 ? assignment.grouped_stops.length : at, 0, {
+    type: 'returnShipment',
+    stops: returned,
+  });
+  allStops(route).forEach((stop, sequence) => {
+    stop.sequence_id = sequence;
+  });
+  assignment.is_returned = true;
   onDemandState(ctx.world).returns[String(body.assignment_id)] = shipmentIds;
   return ok({ assignment_id: body.assignment_id, shipment_ids: shipmentIds });
 }
 
+/** The parcels of the return group are back at the pickup: its stops succeed. */
 function completeReturn(ctx: RequestContext) {
-  signedInDriver(ctx);
+  const driver = signedInDriver(ctx);
   const body = requireFields(ctx, ['location', 'stopIds']);
   if (!isCoordinate(body.location)) throw refuse(400, 'Invalid field: location');
   const stopIds = idList(body, 'stopIds');
+  const route = activeRouteOf(ctx.world, driver);
+  const stops = stopIds.map((id) => route && allStops(route).find((stop) => String(stop.id) === String(id)));
+  if (!stops.every((stop) => stop && !(stop.type === 'returnShipment' && DECIDED.has(stop.status ?? '')))) {
+    throw refuse(400, 'Not an open stop of your order');
+  }
+  for (const stop of stops as RouteStop[]) if (stop.type === 'returnShipment') stop.status = 'SUCCEEDED';
   onDemandState(ctx.world).completedReturns.push(stopIds);
   return ok({ stopIds });
 }

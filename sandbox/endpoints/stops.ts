@@ -4,6 +4,7 @@ import { notFound, ok, refuse, requireFields, type RequestContext } from '../htt
 import type { SandboxHost } from '../sandboxHost';
 import { DECIDED, isCoordinate, ownStop, type RouteStop, withShipment } from './driverRoute';
 import { storedObjectAt } from './objectStore';
+import { settleReturn } from './onDemand';
 import { signedInDriver } from './signedInDriver';
 
 const BOX_STATUSES = new Set(['GOOD', 'BAD']);
@@ -81,7 +82,8 @@ function updateDropoff(ctx: RequestContext) {
       if (!stop.box_status) stop.box_status = 'SCANNED';
       break;
     case 'succeed':
-      decide(stop, 'SUCCEEDED', text(payload.remark, 'remark'), null);
+      // An on-demand success carries a null remark.
+      decide(stop, 'SUCCEEDED', optionalText(payload.remark, 'remark'), null);
       stop.actual_arrival_ts = new Date().toISOString();
       break;
     case 'fail':
@@ -94,6 +96,7 @@ function updateDropoff(ctx: RequestContext) {
     default:
       throw refuse(400, 'action type must be scan, succeed, fail or update_box_status');
   }
+  settleReturn(route);
   return ok(withShipment(route, stop));
 }
 

@@ -21,6 +21,7 @@ export type StopAction =
   | { readonly type: typeof StopUpdateAction.SCAN }
   | {
       readonly type: typeof StopUpdateAction.SUCCEED | typeof StopUpdateAction.FAIL;
-      readonly payload: { readonly remark: string; readonly reason?: string };
+      /** null: an on-demand success, which carries no remark. */
+      readonly payload: { readonly remark: string | null; readonly reason?: string };
     }
   | { readonly type: typeof StopUpdateAction.UPDATE_BOX_STATUS; readonly payload: BoxStatusPayload };

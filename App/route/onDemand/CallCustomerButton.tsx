@@ -3,7 +3,7 @@ import { Image, TouchableOpacity } from 'react-native';
 import type { Identifier } from '../../core/types/Identifier';
 import { dialNumber } from '../../server/services/phoneDialer';
 import { Images } from '../../ui/theme';
-import { addFailurePermission } from './failurePermissionRecord';
+import { recordCallAttempt } from './failurePermissionRecord';
 import { onDemandPanelStyles as styles } from './onDemandPanelStyles';
 
 export interface CallCustomerButtonProps {
@@ -22,10 +22,7 @@ export function CallCustomerButton({
   requestProxyNumber,
 }: CallCustomerButtonProps) {
   const call = () => {
-    // Not waited for: the call starts at once, and the record's own chain keeps the writes in order.
-    if (shipmentId !== undefined) {
-      addFailurePermission(shipmentId).catch(() => console.error('call: the call attempt was not stored'));
-    }
+    if (shipmentId !== undefined) recordCallAttempt(shipmentId);
     if (!phoneNumber) return;
     if (proxied) requestProxyNumber?.(shipmentId);
     else dialNumber(phoneNumber);

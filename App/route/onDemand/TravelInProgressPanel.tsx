@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { presentAlert } from '../../core/alerts/presentAlert';
@@ -6,15 +6,12 @@ import { extractPickupAddressFromShipment } from '../../core/helpers/extractFrom
 import type { Assignment } from '../../core/types/Assignment';
 import type { ClientSettings } from '../../core/types/ClientSettings';
 import type { Stop } from '../../core/types/Stop';
-import { GradientButton } from '../../ui/components/GradientButton';
-import { RoundedButton } from '../../ui/components/RoundedButton';
 import { AddressNavigationPanel } from './AddressNavigationPanel';
 import { arrivalTooEarlyText, checkArrivalTime, predictedArrivalOf } from './arrivalTimeRule';
 import { NotePanel } from './NotePanel';
 import { onDemandPanelStyles as styles } from './onDemandPanelStyles';
 import { PickupTimeCard } from './PickupTimeCard';
-import { DELAY_OPTIONS } from './reasonOptions';
-import { ReasonOptionsPanel } from './ReasonOptionsPanel';
+import { TravelSignalBar } from './TravelSignalBar';
 import type { SignalTravelStatus } from './useTravelSignal';
 
 export interface TravelInProgressPanelProps {
@@ -32,7 +29,6 @@ export function TravelInProgressPanel({
   clientSettings,
   signalTravelStatus,
 }: TravelInProgressPanelProps) {
-  const [showDelay, setShowDelay] = useState(false);
   const first = stops[0];
   const shipment = first?.shipment ?? { id: first?.shipment_id ?? 0 };
   const stopIds = useMemo(() => stops.map((stop) => stop.id), [stops]);
@@ -52,11 +48,6 @@ export function TravelInProgressPanel({
     });
   };
 
-  const submitDelay = (reason: string | undefined) => {
-    setShowDelay(false);
-    signalTravelStatus('delay', stopIds, reason);
-  };
-
   return (
     <View style={styles.addressText}>
       <AddressNavigationPanel
@@ -67,19 +58,9 @@ export function TravelInProgressPanel({
         {predicted ? <PickupTimeCard pickupTime={predicted} /> : null}
         <NotePanel text={shipment.pickup_note} />
       </ScrollView>
-      <View style={styles.buttonRow}>
-        <View style={styles.buttonHalf}>
-          <RoundedButton text="Running Late" filled onPress={() => setShowDelay(true)} />
-        </View>
-        <View style={styles.buttonHalf}>
-          <GradientButton title={'I\u2019ve Arrived!'} block onPress={arrived} />
-        </View>
-      </View>
-      <ReasonOptionsPanel
-        options={DELAY_OPTIONS}
-        showDelay={showDelay}
-        submitDelay={submitDelay}
-        onFire={() => setShowDelay(false)}
+      <TravelSignalBar
+        onArrive={arrived}
+        onDelay={(reason) => signalTravelStatus('delay', stopIds, reason)}
       />
     </View>
   );

@@ -1,4 +1,10 @@
-import { badgeLines, directionsByCoordinates, directionsLines, oneLineAddress } from './addressLines';
+import {
+  badgeLines,
+  customerAddressLine,
+  directionsByCoordinates,
+  directionsLines,
+  oneLineAddress,
+} from './addressLines';
 
 const address = {
   street: '200 W Lake St',
@@ -22,6 +28,14 @@ describe('address lines', () => {
     ['without one: the street and a blank', { ...address, street2: '' }, '200 W Lake St '],
   ])('badge bar %s', (_name, value, first) => {
     expect(badgeLines(value).first).toBe(first);
+  });
+
+  it.each([
+    ['with a second line', { dropoff_street: '12 Main St', dropoff_street2: 'Apt 4' }, '12 Main St ,Apt 4'],
+    ['with an empty second line', { dropoff_street: '12 Main St', dropoff_street2: '' }, '12 Main St '],
+    ['without one', { dropoff_street: '12 Main St' }, '12 Main St '],
+  ])('customer line %s', (_name, value, line) => {
+    expect(customerAddressLine(value)).toBe(line);
   });
 
   it('hands the map app street, city, state and zip on one line', () => {

@@ -35,3 +35,12 @@ export function directionsByCoordinates(
 ) {
   return isDropoff ? !!uncharted : true;
 }
+
+/** A customer's line under its name: the dropoff street, a blank, and ",<second line>" when there is one. */
+export function customerAddressLine(
+  shipment:
+    { readonly dropoff_street?: string | null; readonly dropoff_street2?: string | null } | null | undefined,
+): string {
+  const street2 = shipment?.dropoff_street2 ? `,${shipment.dropoff_street2}` : '';
+  return `${text(shipment?.dropoff_street)} ${street2}`;
+}

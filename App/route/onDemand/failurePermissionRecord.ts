@@ -59,3 +59,11 @@ export function removeFailurePermission(shipmentId: Identifier): Promise<void> {
     await AsyncStorage.setItem(FAILURE_PERMISSION_KEY, JSON.stringify(rest));
   });
 }
+
+/**
+ * A call button's record of the attempt, not waited for: the call starts at once, and the record's own
+ * chain keeps the write ahead of any read asked for after it.
+ */
+export function recordCallAttempt(shipmentId: Identifier): void {
+  addFailurePermission(shipmentId).catch(() => console.error('call: the call attempt was not stored'));
+}

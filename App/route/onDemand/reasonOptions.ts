@@ -25,3 +25,11 @@ export function reasonOf(option: ReasonOption, typed: string | undefined): strin
   if (!option.input) return option.text;
   return typed ? typed : undefined;
 }
+
+export const DROPOFF_FAILURE_OPTIONS: readonly ReasonOption[] = [
+  { name: 'wrong_code', text: 'Wrong or no access code/key', input: false },
+  { name: 'doorman', text: 'Doorman did not let me in', input: false },
+  { name: 'wrong_address', text: 'Wrong address or unit number', input: false },
+  { name: 'address_unaccess', text: 'Address not accessible', input: false },
+  { name: 'other', text: 'Other\u2026', input: { placeholder: 'Custom notes...' } },
+];

@@ -17,7 +17,7 @@ export interface PickupStopEntryProps {
   readonly children?: ReactNode;
 }
 
-interface OutcomeButtonProps {
+export interface OutcomeButtonProps {
   readonly label: string;
   readonly selected: boolean;
   /** Drawn while selected, and otherwise. */
@@ -25,7 +25,7 @@ interface OutcomeButtonProps {
   readonly onPress: () => void;
 }
 
-function OutcomeButton({ label, selected, images, onPress }: OutcomeButtonProps) {
+export function OutcomeButton({ label, selected, images, onPress }: OutcomeButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"

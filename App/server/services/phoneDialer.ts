@@ -10,6 +10,6 @@ const NOT_DIALLABLE = /[^0-9+*#,;]/g;
 export function dialNumber(number: string): void {
   const digits = number.replace(NOT_DIALLABLE, '');
   if (!digits) return;
-  recordDialled(digits);
+  if (recordDialled(digits)) return;
   Linking.openURL(`tel:${digits}`).catch(() => console.error('call: the dialler could not be started'));
 }
