@@ -7,7 +7,7 @@ import { SANDBOX_EMAIL_CODE } from '../sandbox/endpoints/driverService';
 import { answerAlert, openApp, useJourney } from './journey';
 
 const SEEN_HELP = { tutorial_watched: 'true' };
-const DRIVER = { id: 104, username: 'nadiaprofile', password: 'velquist-sample' };
+const DRIVER = { id: 204, username: 'nadiaprofile', password: 'velquist-sample' };
 const NEW_PASSWORD = 'fresh-pass-31';
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
@@ -22,7 +22,7 @@ async function signIn(page: Page, username: string, password: string): Promise<v
 async function openProfileTab(page: Page): Promise<void> {
   await signIn(page, DRIVER.username, DRIVER.password);
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByText('Velquist Driver ID: 104').waitFor();
+  await page.getByText('Velquist Driver ID: 204').waitFor();
 }
 
 async function openEditMenu(page: Page, panel: string): Promise<void> {
@@ -114,7 +114,7 @@ describe('the Profile tab', () => {
     await page.getByText(/^Incorrect code\./).waitFor();
     await field(page, 'Code').fill(SANDBOX_EMAIL_CODE);
     await button(page, 'Verify').click();
-    await page.getByText('Velquist Driver ID: 104').waitFor();
+    await page.getByText('Velquist Driver ID: 204').waitFor();
     await page.getByText('Verify e-mail address', { exact: true }).waitFor({ state: 'detached' });
     expect(journey.sandbox.requestsTo('orch', '/verify/invoke').map((r) => r.body)).toEqual([
       { email: 'nadia.profile@velquist.test' },
@@ -137,8 +137,8 @@ describe('the Profile tab', () => {
     await button(page, 'Reactivate Account').click();
     await button(page, 'Deactivate Account').waitFor();
     expect(accountState(journey.sandbox.world).profiles[DRIVER.id].status).toBe('ACTIVE');
-    expect(journey.sandbox.requestsTo('orch', '/drivers/104/quit')).toHaveLength(1);
-    expect(journey.sandbox.requestsTo('orch', '/drivers/104/re-activate')).toHaveLength(1);
+    expect(journey.sandbox.requestsTo('orch', '/drivers/204/quit')).toHaveLength(1);
+    expect(journey.sandbox.requestsTo('orch', '/drivers/204/re-activate')).toHaveLength(1);
   });
 
   it('signs out on the server and on the device', async () => {
