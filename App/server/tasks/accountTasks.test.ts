@@ -53,7 +53,7 @@ async function signIn(): Promise<void> {
 
 /** The request types after sign-in's own, up to the one that ends it. */
 function signInOutcome(): string[] {
-  const ends = [
+  const ends: readonly string[] = [
     AuthTypes.LOGIN_SUCCESS,
     AuthTypes.SIGN_CONTRACT,
     AuthTypes.LOGIN_FAILURE,
