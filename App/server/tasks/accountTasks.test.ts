@@ -167,25 +167,28 @@ describe('sign-in', () => {
   it.each([
     ['a dropped connection', { drop: true } as const, 5000],
     ['no answer in time', { stall: true } as const, CLIENT_TIMEOUT_MS + 5000],
-  ])('on %s ends the request, keeps the password out of the store and offers Retry', async (_c, outcome, wait) => {
-    clearAlerts();
-    app.sandbox.script({ method: 'POST', path: '/signin', times: 1 }, outcome);
-    const request = AuthCreators.loginRequest(DRIVER.username, DRIVER.password);
-    app.dispatch(request);
-    await app.waitFor(AuthTypes.LOGIN_NETWORK_FAILURE, wait);
+  ])(
+    'on %s ends the request, keeps the password out of the store and offers Retry',
+    async (_c, outcome, wait) => {
+      clearAlerts();
+      app.sandbox.script({ method: 'POST', path: '/signin', times: 1 }, outcome);
+      const request = AuthCreators.loginRequest(DRIVER.username, DRIVER.password);
+      app.dispatch(request);
+      await app.waitFor(AuthTypes.LOGIN_NETWORK_FAILURE, wait);
 
-    expect(signInOutcome()).toEqual([AuthTypes.LOGIN_NETWORK_FAILURE]);
-    expect(app.getState().auth).toMatchObject({ loginState: 'API_EXECUTE_ERROR', error: null });
-    expect(app.getState().appState.apiError ?? null).toBeNull();
-    expect(JSON.stringify(app.getState())).not.toContain(DRIVER.password);
-    expect(getShownAlerts().map((alert) => alert.title)).toEqual(['Network Error']);
-    expect(resets).not.toHaveBeenCalled();
+      expect(signInOutcome()).toEqual([AuthTypes.LOGIN_NETWORK_FAILURE]);
+      expect(app.getState().auth).toMatchObject({ loginState: 'API_EXECUTE_ERROR', error: null });
+      expect(app.getState().appState.apiError ?? null).toBeNull();
+      expect(JSON.stringify(app.getState())).not.toContain(DRIVER.password);
+      expect(getShownAlerts().map((alert) => alert.title)).toEqual(['Network Error']);
+      expect(resets).not.toHaveBeenCalled();
 
-    app.clearActions();
-    expect(pressAlertButton('Retry')).toBe(true);
-    expect(await app.waitFor(AuthTypes.LOGIN_REQUEST)).toEqual(request);
-    await app.waitFor(AuthTypes.LOGIN_SUCCESS);
-  });
+      app.clearActions();
+      expect(pressAlertButton('Retry')).toBe(true);
+      expect(await app.waitFor(AuthTypes.LOGIN_REQUEST)).toEqual(request);
+      await app.waitFor(AuthTypes.LOGIN_SUCCESS);
+    },
+  );
 });
 
 describe('sign-out', () => {
