@@ -69,7 +69,7 @@ const CORS_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': '*',
   'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'access-control-expose-headers': 'set-xtoken, location, etag',
+  'access-control-expose-headers': 'set-xtoken, location, etag, date',
 };
 
 function splitService(pathname: string): [Service, string] {

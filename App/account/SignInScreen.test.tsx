@@ -47,6 +47,25 @@ describe('SignInScreen', () => {
     expect(screen.queryByText('Username is empty!')).toBeNull();
   });
 
+  it('after a sign-in lost to the network shows no refusal and sends the typed password again', () => {
+    const { logins, store } = draw();
+    fireEvent.changeText(screen.getByPlaceholderText('Username'), 'sam');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'wrong');
+    fireEvent.press(screen.getByText('Log In'));
+    act(() => {
+      store.dispatch(AuthCreators.loginFailure('Wrong password'));
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'typed-secret');
+    fireEvent.press(screen.getByText('Log In'));
+    act(() => {
+      store.dispatch(AuthCreators.loginNetworkFailure());
+    });
+    expect(screen.queryByText('Wrong password')).toBeNull();
+    expect(screen.queryByText('Invalid username and password')).toBeNull();
+    fireEvent.press(screen.getByText('Log In'));
+    expect(logins().map((a) => a.password)).toEqual(['wrong', 'typed-secret', 'typed-secret']);
+  });
+
   it('shows the server text of a refusal that carries one', () => {
     const { store } = draw();
     fireEvent.changeText(screen.getByPlaceholderText('Username'), 'sam');

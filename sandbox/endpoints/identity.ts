@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { ok, Refusal, type RequestContext } from '../http';
 import type { SandboxHost } from '../sandboxHost';
 import type { World } from '../world';
+import { cloudNow } from './cloudClock';
 import { moduleState } from './moduleState';
 import { signedInDriver } from './signedInDriver';
 
@@ -45,7 +46,7 @@ export function setCredentialLifetime(world: World, seconds: number): void {
 }
 
 export function expireIssuedCredentials(world: World): void {
-  const past = Math.floor(Date.now() / 1000) - 1;
+  const past = Math.floor(cloudNow(world) / 1000) - 1;
   for (const credentials of Object.values(identityState(world).credentials)) credentials.expiration = past;
 }
 
@@ -108,7 +109,7 @@ function credentialsForIdentity(ctx: RequestContext) {
     accessKeyId: `ASIA${token(8).toUpperCase()}`,
     secretKey: token(20),
     sessionToken: token(32),
-    expiration: Math.floor(Date.now() / 1000) + state.lifetimeSeconds,
+    expiration: Math.floor(cloudNow(ctx.world) / 1000) + state.lifetimeSeconds,
     driverId: issued.driverId,
   };
   state.credentials[credentials.accessKeyId] = credentials;

@@ -9,6 +9,7 @@ import { SignatureV4 } from '@smithy/signature-v4';
 import { Refusal, type RequestContext } from '../http';
 import type { SandboxHost } from '../sandboxHost';
 import type { World } from '../world';
+import { cloudNow } from './cloudClock';
 import { issuedCredentials, PROOF_BUCKET } from './identity';
 import { moduleState } from './moduleState';
 
@@ -18,6 +19,8 @@ interface StoredObject {
 }
 
 const MAX_KEY_SEGMENTS = 6;
+// How far the signing time may run ahead of the store's clock.
+export const MAX_CLOCK_SKEW_MS = 15 * 60 * 1000;
 const CREDENTIAL_SCOPE = /^([^/]+)\/(\d{8})\/([^/]+)\/s3\/aws4_request$/;
 
 function storedObjects(world: World): Record<string, StoredObject> {
@@ -30,13 +33,49 @@ export function storedObjectAt(world: World, location: string): StoredObject | u
   return path === undefined ? undefined : storedObjects(world)[decodeURIComponent(path)];
 }
 
-/** The store refuses in its own XML form. */
-function storeRefusal(status: number, code: string, message: string): Refusal {
+const amzStamp = (date: Date) => date.toISOString().replace(/[-:]|\.\d{3}/g, '');
+
+/** The store refuses in its own XML form; `details` are more elements of the error, in order. */
+function storeRefusal(
+  world: World,
+  status: number,
+  code: string,
+  message: string,
+  details: Record<string, string> = {},
+): Refusal {
+  const more = Object.entries(details)
+    .map(([name, value]) => `<${name}>${value}</${name}>`)
+    .join('');
   return new Refusal({
     status,
-    headers: { 'content-type': 'application/xml' },
-    body: `<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code><Message>${message}</Message></Error>`,
+    headers: { 'content-type': 'application/xml', date: new Date(cloudNow(world)).toUTCString() },
+    body: `<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code><Message>${message}</Message>${more}</Error>`,
   });
+}
+
+/** The signing time judged by the store's clock, as the cloud store judges it. */
+function checkSigningTime(world: World, date: Date, expiresIn: number): void {
+  const now = new Date(cloudNow(world));
+  if (date.getTime() - now.getTime() > MAX_CLOCK_SKEW_MS) {
+    throw storeRefusal(
+      world,
+      403,
+      'RequestTimeTooSkewed',
+      'The difference between the request time and the current time is too large.',
+      {
+        RequestTime: amzStamp(date),
+        ServerTime: now.toISOString(),
+        MaxAllowedSkewMilliseconds: String(MAX_CLOCK_SKEW_MS),
+      },
+    );
+  }
+  if (date.getTime() + expiresIn * 1000 < now.getTime()) {
+    throw storeRefusal(world, 403, 'AccessDenied', 'Request has expired', {
+      'X-Amz-Expires': String(expiresIn),
+      Expires: new Date(date.getTime() + expiresIn * 1000).toISOString(),
+      ServerTime: now.toISOString(),
+    });
+  }
 }
 
 function header(ctx: RequestContext, name: string): string | undefined {
@@ -63,20 +102,18 @@ async function checkSignature(ctx: RequestContext, fullPath: string): Promise<vo
   const date = signingDate(query.get('X-Amz-Date'));
   const expiresIn = Number(query.get('X-Amz-Expires'));
   if (!scope || !signature || !date || !Number.isInteger(expiresIn)) {
-    throw storeRefusal(403, 'AccessDenied', 'Requests must be signed');
+    throw storeRefusal(ctx.world, 403, 'AccessDenied', 'Requests must be signed');
   }
   const [, accessKeyId, , region] = scope;
   const issued = issuedCredentials(ctx.world, accessKeyId);
-  if (!issued) throw storeRefusal(403, 'InvalidAccessKeyId', 'The access key id is not known');
+  if (!issued) throw storeRefusal(ctx.world, 403, 'InvalidAccessKeyId', 'The access key id is not known');
   if (query.get('X-Amz-Security-Token') !== issued.sessionToken) {
-    throw storeRefusal(403, 'InvalidToken', 'The session token is not valid');
+    throw storeRefusal(ctx.world, 403, 'InvalidToken', 'The session token is not valid');
   }
-  if (issued.expiration * 1000 < Date.now()) {
-    throw storeRefusal(400, 'ExpiredToken', 'The provided token has expired');
+  if (issued.expiration * 1000 < cloudNow(ctx.world)) {
+    throw storeRefusal(ctx.world, 400, 'ExpiredToken', 'The provided token has expired');
   }
-  if (date.getTime() + expiresIn * 1000 < Date.now()) {
-    throw storeRefusal(403, 'AccessDenied', 'Request has expired');
-  }
+  checkSigningTime(ctx.world, date, expiresIn);
   const headers: Record<string, string> = {};
   for (const name of (query.get('X-Amz-SignedHeaders') ?? '').split(';')) {
     headers[name] = header(ctx, name) ?? '';
@@ -110,7 +147,7 @@ async function checkSignature(ctx: RequestContext, fullPath: string): Promise<vo
     { signingDate: date, expiresIn },
   );
   if (signed.query?.['X-Amz-Signature'] !== signature) {
-    throw storeRefusal(403, 'SignatureDoesNotMatch', 'The request signature does not match');
+    throw storeRefusal(ctx.world, 403, 'SignatureDoesNotMatch', 'The request signature does not match');
   }
 }
 
@@ -129,8 +166,10 @@ async function putObject(ctx: RequestContext) {
   // the path as sent, still encoded, is what was signed
   const fullPath = `/store${ctx.path}`;
   await checkSignature(ctx, fullPath);
-  if (bucket !== PROOF_BUCKET) throw storeRefusal(404, 'NoSuchBucket', 'The bucket does not exist');
-  if (ctx.rawBody.length === 0) throw storeRefusal(400, 'MissingContent', 'The object has no body');
+  if (bucket !== PROOF_BUCKET)
+    throw storeRefusal(ctx.world, 404, 'NoSuchBucket', 'The bucket does not exist');
+  if (ctx.rawBody.length === 0)
+    throw storeRefusal(ctx.world, 400, 'MissingContent', 'The object has no body');
   storedObjects(ctx.world)[`${bucket}/${key}`] = {
     body: ctx.rawBody,
     contentType: header(ctx, 'content-type') ?? 'application/octet-stream',
@@ -141,7 +180,7 @@ async function putObject(ctx: RequestContext) {
 
 function getObject(ctx: RequestContext) {
   const stored = storedObjects(ctx.world)[`${ctx.params.bucket}/${objectKey(ctx)}`];
-  if (!stored) throw storeRefusal(404, 'NoSuchKey', 'The object does not exist');
+  if (!stored) throw storeRefusal(ctx.world, 404, 'NoSuchKey', 'The object does not exist');
   return { status: 200, headers: { 'content-type': stored.contentType }, body: stored.body };
 }
 

@@ -15,6 +15,8 @@ interface AuthPayloads {
   loginSuccess: { readonly xToken: string; readonly signed: boolean };
   signContract: { readonly xToken: string; readonly signed: boolean };
   loginFailure: { readonly error?: FailureValue | null };
+  /** the sign-in could not reach the server; the task offers Retry itself */
+  loginNetworkFailure: object;
   resetPasswordRequest: { readonly email: string };
   resetPasswordSuccess: object;
   resetPasswordFailure: { readonly error?: FailureValue };
@@ -34,6 +36,7 @@ export const { Types: AuthTypes, Creators: AuthCreators } = createActions<AuthPa
   loginSuccess: ['xToken', 'signed'],
   signContract: ['xToken', 'signed'],
   loginFailure: ['error'],
+  loginNetworkFailure: [],
   resetPasswordRequest: ['email'],
   resetPasswordSuccess: [],
   resetPasswordFailure: ['error'],
@@ -89,6 +92,14 @@ export const reducer = createReducer<AuthState>(INITIAL_STATE, {
     fetching: false,
     loginState: ApiCallStatus.API_EXECUTE_ERROR,
     error: action.error || INVALID_LOGIN_TEXT,
+    payload: null,
+  }),
+  // Not a refusal: no text, so neither an earlier refusal nor the invalid-login text is shown again.
+  [AuthTypes.LOGIN_NETWORK_FAILURE]: (state: AuthState) => ({
+    ...state,
+    fetching: false,
+    loginState: ApiCallStatus.API_EXECUTE_ERROR,
+    error: null,
     payload: null,
   }),
   [AuthTypes.LOGOUT]: () => ({ ...INITIAL_STATE, logoutState: ApiCallStatus.API_EXECUTING }),

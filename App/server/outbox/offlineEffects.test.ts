@@ -16,7 +16,9 @@ import { rootReducer } from '../../core/store/rootReducer';
 import { OfflineActionTypes } from '../../core/types/OfflineActionTypes';
 import type { Sandbox } from '../../../sandbox/server';
 import { storedObjectAt } from '../../../sandbox/endpoints/objectStore';
+import { setCloudClockOffset } from '../../../sandbox/endpoints/cloudClock';
 import { expireIssuedCredentials, setCredentialLifetime } from '../../../sandbox/endpoints/identity';
+import { forgetStoreClock } from '../upload/storeClock';
 import { AwsApi } from '../api/AwsApi';
 import { createApiHandler } from '../api/createApiHandler';
 import { createMainApiTable } from '../api/MainApi';
@@ -130,6 +132,7 @@ beforeEach(async () => {
   sandbox.world.routes[0].driver_id = 101;
   clearAlerts();
   dispatched = [];
+  forgetStoreClock();
   registerOfflineEffects({
     main: createMainApiTable(createApiHandler({ baseURL: sandbox.url('api'), timeout: 1000 })),
     credentials: AwsApi.create(1000),
@@ -322,6 +325,50 @@ describe('upload outcomes', () => {
     expect(sandbox.requestsTo('api', '/stops/update_dropoff')).toEqual([
       expect.objectContaining({ method: 'PATCH', body: { stopId: STOP, action: { type: 'scan' } } }),
     ]);
+  });
+});
+
+describe('a phone whose clock is wrong', () => {
+  const HOURS_2 = 2 * 60 * 60 * 1000;
+  const storePuts = () => sandbox.requestsTo('store').filter((r) => r.method === 'PUT');
+  const credentialRequests = () => sandbox.requestsTo('identity');
+
+  it.each([
+    ['two hours slow', HOURS_2],
+    ['two hours fast', -HOURS_2],
+  ])('%s: signed again for the store time, and later uploads are signed for it at once', async (_c, skew) => {
+    setCloudClockOffset(sandbox.world, skew);
+    const store = await readyStore();
+    showStop(store);
+    queuePhoto(store);
+    await until(() => outboxEmpty(store), 5000);
+    expectUploaded();
+    expect(storePuts()).toHaveLength(2);
+    expect(getShownAlerts()).toEqual([]);
+
+    // the next photo: one signed upload, and the cached credentials judged fresh by the store's time
+    queuePhoto(store);
+    await until(() => outboxEmpty(store) && imagePatches().length === 2, 5000);
+    expect(storePuts()).toHaveLength(3);
+    expect(credentialRequests()).toHaveLength(1);
+  });
+
+  it('a clock the store keeps refusing keeps the photo until it is taken', async () => {
+    const skewed = {
+      status: 403,
+      headers: { date: new Date(Date.now() + HOURS_2).toUTCString() },
+      body: '<Error><Code>RequestTimeTooSkewed</Code></Error>',
+    };
+    sandbox.script({ service: 'store', path: /./, times: 4 }, skewed);
+    const store = await readyStore();
+    showStop(store);
+    queuePhoto(store);
+    await until(() => outboxEmpty(store), 5000);
+    expectUploaded();
+    // four scripted refusals, then the store's own refusal of the learnt (wrong) time, then the upload
+    expect(storePuts()).toHaveLength(6);
+    expect(rawImage(store)).toBe('data:image/png;base64,AA');
+    expect(getShownAlerts()).toEqual([]);
   });
 });
 

@@ -3,6 +3,8 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { clearAlerts, getShownAlerts, pressAlertButton } from '../../core/alerts/alertQueue';
+
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import type { AnyAction } from '../../core/slices/actionTable';
 import { AuthCreators, AuthTypes } from '../../core/slices/auth';
@@ -51,7 +53,12 @@ async function signIn(): Promise<void> {
 
 /** The request types after sign-in's own, up to the one that ends it. */
 function signInOutcome(): string[] {
-  const ends = [AuthTypes.LOGIN_SUCCESS, AuthTypes.SIGN_CONTRACT, AuthTypes.LOGIN_FAILURE, 'API_ERROR'];
+  const ends: readonly string[] = [
+    AuthTypes.LOGIN_SUCCESS,
+    AuthTypes.SIGN_CONTRACT,
+    AuthTypes.LOGIN_FAILURE,
+    AuthTypes.LOGIN_NETWORK_FAILURE,
+  ];
   const types = app.typesSeen();
   const from = types.indexOf(AuthTypes.LOGIN_REQUEST) + 1;
   const end = types.findIndex((t, i) => i >= from && ends.includes(t));
@@ -158,18 +165,30 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['a dropped connection', { drop: true } as const, 'CONNECTION_ERROR', 5000],
-    ['no answer in time', { stall: true } as const, 'TIMEOUT_ERROR', CLIENT_TIMEOUT_MS + 5000],
-  ])('offers Retry of the same sign-in on %s', async (_case, outcome, problem, wait) => {
-    app.sandbox.script({ method: 'POST', path: '/signin' }, outcome);
-    const request = AuthCreators.loginRequest(DRIVER.username, DRIVER.password);
-    app.dispatch(request);
-    await app.waitFor('API_ERROR', wait);
+    ['a dropped connection', { drop: true } as const, 5000],
+    ['no answer in time', { stall: true } as const, CLIENT_TIMEOUT_MS + 5000],
+  ])(
+    'on %s ends the request, keeps the password out of the store and offers Retry',
+    async (_c, outcome, wait) => {
+      clearAlerts();
+      app.sandbox.script({ method: 'POST', path: '/signin', times: 1 }, outcome);
+      const request = AuthCreators.loginRequest(DRIVER.username, DRIVER.password);
+      app.dispatch(request);
+      await app.waitFor(AuthTypes.LOGIN_NETWORK_FAILURE, wait);
 
-    expect(signInOutcome()).toEqual(['API_ERROR']);
-    expect(app.getState().appState.apiError).toEqual({ apiError: problem, failedAction: request });
-    expect(resets).not.toHaveBeenCalled();
-  });
+      expect(signInOutcome()).toEqual([AuthTypes.LOGIN_NETWORK_FAILURE]);
+      expect(app.getState().auth).toMatchObject({ loginState: 'API_EXECUTE_ERROR', error: null });
+      expect(app.getState().appState.apiError ?? null).toBeNull();
+      expect(JSON.stringify(app.getState())).not.toContain(DRIVER.password);
+      expect(getShownAlerts().map((alert) => alert.title)).toEqual(['Network Error']);
+      expect(resets).not.toHaveBeenCalled();
+
+      app.clearActions();
+      expect(pressAlertButton('Retry')).toBe(true);
+      expect(await app.waitFor(AuthTypes.LOGIN_REQUEST)).toEqual(request);
+      await app.waitFor(AuthTypes.LOGIN_SUCCESS);
+    },
+  );
 });
 
 describe('sign-out', () => {

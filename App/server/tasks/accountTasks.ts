@@ -27,7 +27,7 @@ import type { MainApiTable, ProfileUpdate } from '../api/MainApi';
 import { LocationService } from '../services/LocationService';
 import { SecretKeys, tokenStorage } from '../services/tokenStorage';
 import { deviceRegistration, osName } from './deviceFacts';
-import { errorMessage, requestTask, retryOffer } from './requestTask';
+import { endAndOfferRetry, errorMessage, requestTask } from './requestTask';
 import { bindTask, bindUnreportedTask, type TaskBinding } from './taskBinding';
 
 /** Plain device-storage keys this module reads or writes. */
@@ -210,7 +210,8 @@ export function* login(
     return;
   }
   if (checkIfNetworkError(response)) {
-    yield put(retryOffer(response, action));
+    // The request, password and all, waits in this task for Retry, never in the store.
+    yield call(endAndOfferRetry, AuthCreators.loginNetworkFailure(), action);
     return;
   }
   // 401 carries no text, so the slice shows "Invalid username and password"; other refusals keep theirs.

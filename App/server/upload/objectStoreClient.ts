@@ -50,10 +50,18 @@ export type StoreAnswer =
       readonly problem?: ApiProblemName | null;
       /** the store's refusal code, such as "ExpiredToken" */
       readonly code?: string;
+      readonly message?: string;
+      /** ms since the epoch: the store's clock when it refused, from its `Date` header or its error */
+      readonly serverTime?: number;
     };
 
 export interface ObjectStoreClient {
-  upload(params: { readonly Key: string; readonly Body: Uint8Array }): Promise<StoreAnswer>;
+  upload(params: {
+    readonly Key: string;
+    readonly Body: Uint8Array;
+    /** ms since the epoch: the time the upload is signed for; absent, the device's clock */
+    readonly signingTime?: number;
+  }): Promise<StoreAnswer>;
 }
 
 const CONTENT_TYPE = 'image/png';
@@ -70,8 +78,14 @@ function queryText(query: Record<string, string | string[] | null>): string {
     .join('&');
 }
 
-function refusalCode(body: string): string | undefined {
-  return /<Code>([^<]+)<\/Code>/.exec(body)?.[1];
+function element(body: unknown, name: string): string | undefined {
+  if (typeof body !== 'string') return undefined;
+  return new RegExp(`<${name}>([^<]+)</${name}>`).exec(body)?.[1];
+}
+
+function timeOf(text: string | undefined): number | undefined {
+  const time = text === undefined ? NaN : Date.parse(text);
+  return Number.isFinite(time) ? time : undefined;
 }
 
 /** `url` is the object's own address; `signing` the query that signs the upload. */
@@ -88,11 +102,14 @@ async function send(url: URL, signing: string, body: Uint8Array, timeout: number
   });
   // The cloud store names nothing in its answer to a PUT: the stored object is at the address put to.
   if (answer.ok) return { ok: true, status: answer.status, Location: objectAddress };
+  const headers = (answer.headers ?? {}) as Record<string, string | undefined>;
   return {
     ok: false,
     status: answer.status,
     problem: answer.problem as ApiProblemName,
-    code: typeof answer.data === 'string' ? refusalCode(answer.data) : undefined,
+    code: element(answer.data, 'Code'),
+    message: element(answer.data, 'Message'),
+    serverTime: timeOf(headers.date) ?? timeOf(element(answer.data, 'ServerTime')),
   };
 }
 
@@ -117,7 +134,7 @@ export function createObjectStoreClient(
   });
   const base = storeBase(settings);
   return {
-    async upload({ Key, Body }) {
+    async upload({ Key, Body, signingTime }) {
       const path = [credentials.bucket, ...Key.split('/')].map(encodeURIComponent).join('/');
       const url = new URL(`${base}/${path}`);
       const signed = await signer.presign(
@@ -131,7 +148,10 @@ export function createObjectStoreClient(
           // as the cloud store expects of an address signed in advance: the body is not part of it
           headers: { host: url.host, 'x-amz-content-sha256': 'UNSIGNED-PAYLOAD' },
         },
-        { expiresIn: SIGNED_ADDRESS_EXPIRES_S },
+        {
+          expiresIn: SIGNED_ADDRESS_EXPIRES_S,
+          signingDate: signingTime === undefined ? undefined : new Date(signingTime),
+        },
       );
       return send(
         url,
@@ -148,6 +168,7 @@ export function uploadS3Async(
   client: ObjectStoreClient,
   key: string,
   body: Uint8Array,
+  signingTime?: number,
 ): Promise<StoreAnswer> {
-  return client.upload({ Key: key, Body: body });
+  return client.upload({ Key: key, Body: body, signingTime });
 }

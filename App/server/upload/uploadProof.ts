@@ -14,6 +14,7 @@ import {
   readCachedCredentials,
   stillFresh,
 } from './uploadCredentials';
+import { learnStoreClock, refusesSigningTime, storeTime } from './storeClock';
 
 export type { ProofUploadApis };
 
@@ -57,10 +58,18 @@ async function store(
   body: Uint8Array,
   settings: ObjectStoreSettings,
   objectTime: number,
+  signingTime: number,
 ): Promise<StoreAnswer> {
   const key = `${credentials.keyPrefix}/${stopId}/${objectTime}.png`;
-  return uploadS3Async(createObjectStoreClient(credentials, settings), key, body);
+  return uploadS3Async(createObjectStoreClient(credentials, settings), key, body, signingTime);
 }
+
+// A clock the store still refuses after one correction may be set right soon: the proof waits as it
+// would for a store out of reach, never dropped.
+const waitForClock = (answer: Extract<StoreAnswer, { ok: false }>): StoreAnswer => ({
+  ...answer,
+  problem: 'CONNECTION_ERROR',
+});
 
 /** Up to the stored object: its address, or where the road ended. */
 export type StoredProof =
@@ -73,17 +82,30 @@ async function travel(
   body: Uint8Array,
   { store: settings = objectStoreSettings(), now = Date.now, objectTime }: ProofUploadOptions,
 ): Promise<StoredProof> {
-  let access = await usableCredentials(apis, now());
+  // Freshness is judged by the store's time, so a wrong clock neither keeps lapsed credentials nor
+  // throws away good ones.
+  let access = await usableCredentials(apis, storeTime(now()));
   if (!access.ok) return { step: access.step, response: access.response };
   const named = objectTime ?? now();
-  let answer = await store(access.credentials, stopId, body, settings, named);
-  if (refusesCredentials(answer)) {
-    // Credentials the store no longer takes are dropped and fetched once more.
-    await forgetCachedCredentials();
-    access = await fetchUploadCredentials(apis);
-    if (!access.ok) return { step: access.step, response: access.response };
-    answer = await store(access.credentials, stopId, body, settings, named);
+  const put = (credentials: CachedUploadCredentials) =>
+    store(credentials, stopId, body, settings, named, storeTime(now()));
+  let answer = await put(access.credentials);
+  let renewed = false;
+  let corrected = false;
+  for (;;) {
+    if (!renewed && refusesCredentials(answer)) {
+      // Credentials the store no longer takes are dropped and fetched once more.
+      renewed = true;
+      await forgetCachedCredentials();
+      access = await fetchUploadCredentials(apis);
+      if (!access.ok) return { step: access.step, response: access.response };
+    } else if (!corrected && refusesSigningTime(answer) && learnStoreClock(answer, now())) {
+      // The phone's clock is off: signed again for the store's time.
+      corrected = true;
+    } else break;
+    answer = await put(access.credentials);
   }
+  if (refusesSigningTime(answer)) return { step: 'store', response: waitForClock(answer) };
   if (!answer.ok) return { step: 'store', response: answer };
   return { step: 'stored', location: answer.Location };
 }
