@@ -10,7 +10,7 @@ describe('the sample world', () => {
     ['username', world.drivers.map((driver) => driver.username)],
     ['route id', world.routes.map((route) => route.assignment.assignment_id)],
     ['claim code', world.routes.map((route) => route.claim_code)],
-  ])('gives each %s once', (_name, values) => {
-    expect(new Set(values).size).toBe(values.length);
+  ] as [string, unknown[]][])('gives each %s once', (_name, values) => {
+    expect(new Set<unknown>(values).size).toBe(values.length);
   });
 });
