@@ -29,6 +29,8 @@ const CHANGED_LABEL = 'BIG-0-2';
 const CHANGED_GROUP = 3;
 const FAILED_COLOUR = 'rgb(208, 2, 27)';
 const SIGN_IN_TEXT = 'Log In';
+// How many of the profile's largest costs are printed; BENCH_PROFILE_TOP asks for more.
+const PROFILE_TOP = Number(process.env.BENCH_PROFILE_TOP ?? 3);
 const ACTIVE_ASSIGNMENT = /\/api\/active_assignment(\?|$)/;
 
 interface RouteFigures {
@@ -171,6 +173,8 @@ function plainRowBaselines(
         void host.offsetHeight;
         return performance.now() - start;
       };
+      // One draw untimed first, so neither timed draw pays for the page's first DOM work.
+      draw(null);
       const plainDraw = draw(null);
       const plainRedraw = redraw(null);
       const floorDraw = draw(first);
@@ -297,8 +301,8 @@ async function printRouteFigures(sandbox: Sandbox, browser: Browser): Promise<vo
   console.log(benchLine('stop-redraw-plain', pick('redrawMs'), pick('redrawPlainMs')));
   console.log(benchLine('stop-redraw', pick('redrawMs'), pick('redrawFloorMs')));
   const profile = await profileRoute(sandbox, browser);
-  console.log(costLine('route first draw', profile.draw));
-  console.log(costLine('stop redraw', profile.redraw));
+  console.log(costLine('route first draw', profile.draw, PROFILE_TOP));
+  console.log(costLine('stop redraw', profile.redraw, PROFILE_TOP));
 }
 
 async function printStartUpFigures(sandbox: Sandbox, browser: Browser): Promise<void> {

@@ -1,5 +1,3 @@
-import { Sha256 } from '@aws-crypto/sha256-js';
-import { SignatureV4 } from '@smithy/signature-v4';
 import { create } from 'apisauce';
 
 import { getSetting } from '../../core/config/settings';
@@ -88,17 +86,15 @@ async function send(url: URL, signing: string, body: Uint8Array, timeout: number
   };
 }
 
-/**
- * A client of the object store for one bucket, signing with the given temporary credentials. Requests are
- * signed in the query string, which a browser can send without an Authorization header.
- */
-export function createObjectStoreClient(
-  credentials: CachedUploadCredentials,
-  settings: ObjectStoreSettings = objectStoreSettings(),
-): ObjectStoreClient {
-  const signer = new SignatureV4({
+// The signer's libraries load with the first upload, not with the app's first screen.
+async function createSigner(credentials: CachedUploadCredentials, region: string) {
+  const [{ SignatureV4 }, { Sha256 }] = await Promise.all([
+    import('@smithy/signature-v4'),
+    import('@aws-crypto/sha256-js'),
+  ]);
+  return new SignatureV4({
     service: 's3',
-    region: settings.region,
+    region,
     sha256: Sha256,
     uriEscapePath: false,
     credentials: {
@@ -107,9 +103,20 @@ export function createObjectStoreClient(
       sessionToken: credentials.sessionToken,
     },
   });
+}
+
+/**
+ * A client of the object store for one bucket, signing with the given temporary credentials. Requests are
+ * signed in the query string, which a browser can send without an Authorization header.
+ */
+export function createObjectStoreClient(
+  credentials: CachedUploadCredentials,
+  settings: ObjectStoreSettings = objectStoreSettings(),
+): ObjectStoreClient {
   const base = storeBase(settings);
   return {
     async upload({ Key, Body }) {
+      const signer = await createSigner(credentials, settings.region);
       const path = [credentials.bucket, ...Key.split('/')].map(encodeURIComponent).join('/');
       const url = new URL(`${base}/${path}`);
       const signed = await signer.presign(

@@ -1,4 +1,8 @@
-import { Entypo, EvilIcons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+// One module a family: the kit's index would bring every family's glyph table into the bundle.
+import Entypo from '@expo/vector-icons/Entypo';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
