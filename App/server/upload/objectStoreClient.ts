@@ -2,6 +2,7 @@ import { create } from 'apisauce';
 
 import { getSetting } from '../../core/config/settings';
 import type { ApiProblemName } from '../api/ApiResponse';
+import { loadSignerLibraries } from './signerLibraries';
 import type { CachedUploadCredentials } from './uploadCredentials';
 
 export interface ObjectStoreSettings {
@@ -86,12 +87,14 @@ async function send(url: URL, signing: string, body: Uint8Array, timeout: number
   };
 }
 
-// The signer's libraries load with the first upload, not with the app's first screen.
+// On the web the signer's libraries come over the network with the first upload; failing to fetch them is
+// a network problem, so the upload is kept and tried again rather than dropped as a device failure.
+const SIGNER_UNREACHABLE: StoreAnswer = { ok: false, problem: 'NETWORK_ERROR' };
+
 async function createSigner(credentials: CachedUploadCredentials, region: string) {
-  const [{ SignatureV4 }, { Sha256 }] = await Promise.all([
-    import('@smithy/signature-v4'),
-    import('@aws-crypto/sha256-js'),
-  ]);
+  const libraries = await loadSignerLibraries().catch(() => null);
+  if (!libraries) return null;
+  const { SignatureV4, Sha256 } = libraries;
   return new SignatureV4({
     service: 's3',
     region,
@@ -117,6 +120,7 @@ export function createObjectStoreClient(
   return {
     async upload({ Key, Body }) {
       const signer = await createSigner(credentials, settings.region);
+      if (!signer) return SIGNER_UNREACHABLE;
       const path = [credentials.bucket, ...Key.split('/')].map(encodeURIComponent).join('/');
       const url = new URL(`${base}/${path}`);
       const signed = await signer.presign(

@@ -1,10 +1,7 @@
-// One module a family: the kit's index would bring every family's glyph table into the bundle.
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+
+import { Entypo, EvilIcons, MaterialCommunityIcons, MaterialIcons } from './iconFamilies';
 
 export type IconFamily = 'entypo' | 'evilicon' | 'material-community' | 'material';
 

@@ -12,7 +12,7 @@ import { Icon } from './Icon';
 import { PillButton } from './PillButton';
 import { RoundedButton } from './RoundedButton';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../testing/vectorIconsStandIn'));
+jest.mock('./iconFamilies', () => jest.requireActual('../testing/vectorIconsStandIn'));
 
 describe('GradientButton', () => {
   it.each([

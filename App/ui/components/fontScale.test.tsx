@@ -14,7 +14,7 @@ import { RoundedButton } from './RoundedButton';
 import { SpinnerOverlay } from './SpinnerOverlay';
 import { StyledText } from './StyledText';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../testing/vectorIconsStandIn'));
+jest.mock('./iconFamilies', () => jest.requireActual('../testing/vectorIconsStandIn'));
 
 const marker: MapMarker = {
   latlng: { latitude: 41.88, longitude: -87.63 },

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { _renderDottedStep } from './StepFormScreen';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../testing/vectorIconsStandIn'));
+jest.mock('../components/iconFamilies', () => jest.requireActual('../testing/vectorIconsStandIn'));
 
 const navigation = { goBack: jest.fn() };
 

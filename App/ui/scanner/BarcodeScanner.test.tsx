@@ -16,7 +16,7 @@ jest.mock('expo-camera', () => {
     useCameraPermissions: () => [mockPermission, mockRequestPermission],
   };
 });
-jest.mock('@expo/vector-icons', () => jest.requireActual('../testing/vectorIconsStandIn'));
+jest.mock('../components/iconFamilies', () => jest.requireActual('../testing/vectorIconsStandIn'));
 
 const code = (data: string, x = 10): ScannedCode => ({
   data,
