@@ -1,3 +1,5 @@
+// Expo's start-up side effects, among them the loader of the web build's split chunks.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { AppRoot } from './App/app/AppRoot';

@@ -19,7 +19,6 @@ import { EmailVerificationScreen } from './EmailVerificationScreen';
 import { ProfileScreen } from './ProfileScreen';
 
 // The icon fonts load after the first draw, which a test would see as a stray update.
-jest.mock('@expo/vector-icons', () => jest.requireActual('../ui/testing/vectorIconsStandIn'));
 
 const DRIVER: DriverProfile = {
   id: 104,

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -19,6 +19,19 @@ import { useVersionCheck } from './useVersionCheck';
 
 // The browser tab shows the app's name, not the inner route names.
 const DOCUMENT_TITLE = { formatter: () => 'Velquist' };
+
+// Memoised: the shell redraws for alerts and the version check, which must not redraw every screen.
+const AppNavigator = memo(function AppNavigator() {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={rootNavigation.flushPendingMoves}
+      documentTitle={DOCUMENT_TITLE}
+    >
+      <PrimaryNav />
+    </NavigationContainer>
+  );
+});
 
 /** What lives for the whole run: push listener, navigator, upgrade modal, global alerts, start-up. */
 export function AppShell() {
@@ -39,13 +52,7 @@ export function AppShell() {
     <View style={appShellStyles.applicationView}>
       <PushListener />
       <StatusBar style="light" />
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={rootNavigation.flushPendingMoves}
-        documentTitle={DOCUMENT_TITLE}
-      >
-        <PrimaryNav />
-      </NavigationContainer>
+      <AppNavigator />
       <UpgradeModal visible={showUpgradeModal} />
       <AlertHost />
     </View>

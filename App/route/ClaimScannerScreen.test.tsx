@@ -8,8 +8,6 @@ import { renderWithStore } from '../core/testing/renderWithStore';
 import type { ScannedCode } from '../ui/scanner/BarcodeScanner';
 import { ClaimScannerScreen } from './ClaimScannerScreen';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../ui/testing/vectorIconsStandIn'));
-
 // The camera stand-in reads the label named on each of its buttons, once per press.
 jest.mock('../ui/scanner/BarcodeScanner', () => {
   const { Text: MockText, TouchableOpacity: MockTouchable } = jest.requireActual('react-native');

@@ -10,7 +10,6 @@ import { OnDemandReturnFlowScreen, RETURN_NOTICE_DELAY_MS } from './OnDemandRetu
 import { RETURN_NOTICE_TEXT } from './onDemand/ReturnNoticeSheet';
 
 jest.mock('../ui/map/MarkersMapView', () => ({ MarkersMapView: () => null }));
-jest.mock('@expo/vector-icons', () => jest.requireActual('../ui/testing/vectorIconsStandIn'));
 
 const failed = [
   dropoffStop(

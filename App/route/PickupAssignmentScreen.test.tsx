@@ -16,7 +16,6 @@ jest.mock('../server/services/LocationService', () => ({
   LocationService: { getCurrentLocationLoosely: jest.fn() },
 }));
 jest.mock('../ui/map/MarkersMapView', () => ({ MarkersMapView: () => null }));
-jest.mock('@expo/vector-icons', () => jest.requireActual('../ui/testing/vectorIconsStandIn'));
 
 const POSITION = { latitude: 41.89, longitude: -87.62 };
 const looseFix = LocationService.getCurrentLocationLoosely as jest.Mock;

@@ -22,7 +22,6 @@ jest.mock('expo-camera', () => {
     useCameraPermissions: () => [{ granted: true, canAskAgain: true }, jest.fn()],
   };
 });
-jest.mock('@expo/vector-icons', () => jest.requireActual('../ui/testing/vectorIconsStandIn'));
 
 const POSITION = { latitude: 41.89, longitude: -87.62 };
 const looseFix = LocationService.getCurrentLocationLoosely as jest.Mock;

@@ -5,7 +5,6 @@ import { renderWithStore } from '../core/testing/renderWithStore';
 import { ScheduleScreen } from './ScheduleScreen';
 
 jest.mock('./schedule/BookedAssignmentMap', () => ({ BookedAssignmentMap: () => null }));
-jest.mock('@expo/vector-icons', () => jest.requireActual('../ui/testing/vectorIconsStandIn'));
 
 /** A navigation object whose focus and blur the test drives. */
 function focusableNavigation() {

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import { NAVIGATOR_TREE, type RouteTree } from '../../core/navigation/navigatorTree';
+import type { LazyNavigator } from './lazyNavigator';
 import { PrimaryNav } from './PrimaryNav';
 import { focusedPath } from '../../core/navigation/focusedPath';
 import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigation';
@@ -32,24 +33,35 @@ function isScreenElement(node: ReactNode): node is ReactElement<ScreenProps> {
 }
 
 /** The routes a drawn navigator registers, level by level; null for a screen. */
-function registeredTree(drawn: unknown): RouteTree | null {
+async function registeredTree(drawn: unknown): Promise<RouteTree | null> {
   if (!isValidElement(drawn)) return null;
   const screens = Children.toArray((drawn.props as { children?: ReactNode }).children).filter(
     isScreenElement,
   );
   if (screens.length === 0) return null;
-  return Object.fromEntries(screens.map(({ props }) => [props.name, registeredTree(draw(props.component))]));
+  const levels = await Promise.all(
+    screens.map(
+      async ({ props }) => [props.name, await registeredTree(await draw(props.component))] as const,
+    ),
+  );
+  return Object.fromEntries(levels);
 }
 
 // The navigator wrappers use no hooks, so calling one gives its navigator; a screen that uses hooks
-// refuses to be called outside a drawing, which marks it as a screen.
-function draw(component: unknown): unknown {
-  if (typeof component !== 'function') return null;
+// refuses to be called outside a drawing, which marks it as a screen. A navigator loaded on first show
+// is loaded first.
+async function draw(component: unknown): Promise<unknown> {
+  const shown = isLazyNavigator(component) ? await component.load() : component;
+  if (typeof shown !== 'function') return null;
   try {
-    return (component as (props: object) => unknown)({});
+    return (shown as (props: object) => unknown)({});
   } catch {
     return null;
   }
+}
+
+function isLazyNavigator(component: unknown): component is LazyNavigator {
+  return typeof component === 'function' && 'load' in component;
 }
 
 /** Every route as the names from the root down to it, in registration order. */
@@ -64,9 +76,9 @@ withStackTestTime();
 afterEach(() => rootNavigation.setTopLevelNavigator(null));
 
 describe('PrimaryNav', () => {
-  it('registers exactly the routes of the navigator tree, in its order, at every level', () => {
+  it('registers exactly the routes of the navigator tree, in its order, at every level', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(routePaths(registeredTree(PrimaryNav()))).toEqual(routePaths(NAVIGATOR_TREE));
+    expect(routePaths(await registeredTree(PrimaryNav()))).toEqual(routePaths(NAVIGATOR_TREE));
     // Called as a plain function, the navigator runs its hooks outside React, which React reports.
     expect(errors.mock.calls.map(([text]) => String(text).split('.')[0])).toEqual(
       errors.mock.calls.map(() => 'Invalid hook call'),

@@ -6,8 +6,6 @@ import { buildRecordingTestStore } from '../../core/testing/storeTestKit';
 import type { Stop } from '../../core/types/Stop';
 import { DropoffInfoModal } from './DropoffInfoModal';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/vectorIconsStandIn'));
-
 const stop: Stop = { id: 91512, type: 'deliverShipment', sequence_id: 1 };
 const florist = { company_name: 'Harbor Florist', dropoff_note: 'Hand to the concierge' };
 const grocer = { company_name: 'Greenleaf Grocers', dropoff_note: 'Front desk' };

@@ -7,8 +7,6 @@ import { dropoffStop } from '../../core/testing/routeFixtures';
 import type { Stop } from '../../core/types/Stop';
 import { DropoffStopPanel, type DropoffStopPanelProps } from './DropoffStopPanel';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/vectorIconsStandIn'));
-
 const SIGNATURE = 'data:image/png;base64,iVBORw0KGgo=';
 
 function drawPanel(stop: Stop, extra: Partial<DropoffStopPanelProps> = {}) {

@@ -4,8 +4,6 @@ import type { Stop } from '../../core/types/Stop';
 import { FailureOptionsPanel } from './FailureOptionsPanel';
 import { SuccessOptionsPanel } from './SuccessOptionsPanel';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/vectorIconsStandIn'));
-
 const stop: Stop = { id: 91511, type: 'deliverShipment', sequence_id: 1 };
 const OPTIONS = ['Customer not available', 'Wrong address', 'Other'];
 

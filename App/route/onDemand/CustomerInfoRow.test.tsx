@@ -10,7 +10,6 @@ import { CustomerInfoRow } from './CustomerInfoRow';
 import { FAILURE_PERMISSION_KEY } from './failurePermissionRecord';
 import { useProxiedCall } from './useProxiedCall';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/vectorIconsStandIn'));
 jest.mock('../../core/alerts/alerts', () => ({ displayErrorAlert: jest.fn() }));
 
 const customer = { customer_name: 'Iris Novak', address: '1200 N Larrabee St' };

@@ -9,7 +9,6 @@ import type { Stop } from '../../core/types/Stop';
 import { FAILURE_PERMISSION_KEY } from './failurePermissionRecord';
 import { CALL_FIRST_TEXT, OnDemandDropoffStopCard } from './OnDemandDropoffStopCard';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/vectorIconsStandIn'));
 jest.mock('../../core/alerts/presentAlert', () => ({ presentAlert: jest.fn() }));
 
 const succeed = jest.fn();

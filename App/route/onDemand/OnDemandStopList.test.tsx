@@ -14,7 +14,6 @@ jest.mock('../../server/services/LocationService', () => ({
 }));
 jest.mock('../../server/services/permissions', () => ({ requestAlwaysLocationPermission: jest.fn() }));
 jest.mock('../../server/services/deviceInfo', () => ({ getAppMetaData: () => ({}) }));
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/vectorIconsStandIn'));
 
 type Permission = (granted: () => void, refused: () => void) => Promise<void>;
 const requestPermission = requestAlwaysLocationPermission as jest.MockedFunction<Permission>;

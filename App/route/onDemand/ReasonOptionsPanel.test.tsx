@@ -6,8 +6,6 @@ import { renderWithStore } from '../../core/testing/renderWithStore';
 import { DELAY_OPTIONS } from './reasonOptions';
 import { ReasonOptionsPanel } from './ReasonOptionsPanel';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/vectorIconsStandIn'));
-
 const submitted = jest.fn();
 
 /** A host like the travel panel: a button that asks for the picker, a close that clears the ask. */

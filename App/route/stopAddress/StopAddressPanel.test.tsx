@@ -5,8 +5,6 @@ import { Linking, Platform } from 'react-native';
 import { StopAddressPanel } from './StopAddressPanel';
 import type { PanelAddress } from './stopAddressText';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/vectorIconsStandIn'));
-
 const ENCODED = '1450%20N%20Dayton%20St%2C%20Chicago%2C%20IL%2060642';
 const address: PanelAddress = {
   street: '1450 N Dayton St',

@@ -34,6 +34,7 @@ export interface AssignmentStopListProps {
 
 const oneScreensWorth = 20;
 const NO_GROUPS: readonly StopGroup[] = [];
+const EMPTY_LIST = <AppText style={styles.emptyText}> - Nothing to See Here - </AppText>;
 
 function keyOf(group: StopGroup, index: number): string {
   const first = group.stops?.[0];
@@ -99,23 +100,29 @@ export function AssignmentStopList({
     [currentIndex, navigateToStop],
   );
 
-  const renderFooter = (
-    <View style={styles.footer}>
-      {reattempt ? (
-        <BasicButton
-          text="Re-Attempt Shipments"
-          style={Btns.blueyGrey}
-          textStyle={styles.reattemptText}
-          textColor={styles.reattemptText.color}
-          textAlign="center"
-          onPress={() => navigation.navigate('ReAttemptShipments')}
-        />
-      ) : null}
-      <GradientButton title="Complete Assignment" disabled={pending} onPress={takeFix} />
-    </View>
+  // The list's extra parts are kept from draw to draw, so a changed row redraws that row alone.
+  const renderFooter = useMemo(
+    () => (
+      <View style={styles.footer}>
+        {reattempt ? (
+          <BasicButton
+            text="Re-Attempt Shipments"
+            style={Btns.blueyGrey}
+            textStyle={styles.reattemptText}
+            textColor={styles.reattemptText.color}
+            textAlign="center"
+            onPress={() => navigation.navigate('ReAttemptShipments')}
+          />
+        ) : null}
+        <GradientButton title="Complete Assignment" disabled={pending} onPress={takeFix} />
+      </View>
+    ),
+    [reattempt, pending, takeFix, navigation],
   );
-
-  const renderEmpty = <AppText style={styles.emptyText}> - Nothing to See Here - </AppText>;
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
 
   return (
     <View style={styles.page}>
@@ -126,9 +133,9 @@ export function AssignmentStopList({
         renderItem={renderRow}
         keyExtractor={keyOf}
         initialNumToRender={oneScreensWorth}
-        ListEmptyComponent={renderEmpty}
+        ListEmptyComponent={EMPTY_LIST}
         ListFooterComponent={renderFooter}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={refreshControl}
       />
       <View style={styles.overlaySlot}>
         <LoadingOverlay visible={requesting || assignmentCheckingOut} />

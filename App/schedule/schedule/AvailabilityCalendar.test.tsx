@@ -5,8 +5,6 @@ import { type DriverSchedule, ScheduleCreators } from '../../core/slices/schedul
 import { renderWithStore } from '../../core/testing/renderWithStore';
 import { AvailabilityCalendar } from './AvailabilityCalendar';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/vectorIconsStandIn'));
-
 const catalogue = [
   { index: 1, start: '06:00', end: '10:00' },
   { index: 2, start: '10:00', end: '14:00' },

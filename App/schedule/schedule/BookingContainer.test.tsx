@@ -12,7 +12,6 @@ import { BookingContainer } from './BookingContainer';
 
 // The phone map needs its native module; the booked cards are tested without it.
 jest.mock('./BookedAssignmentMap', () => ({ BookedAssignmentMap: () => null }));
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/vectorIconsStandIn'));
 
 const LATER = new Date(Date.now() + 24 * 3600 * 1000).toISOString();
 const EARLIER = new Date(Date.now() - 3600 * 1000).toISOString();

@@ -1,9 +1,8 @@
-import { Sha256 } from '@aws-crypto/sha256-js';
-import { SignatureV4 } from '@smithy/signature-v4';
 import { create } from 'apisauce';
 
 import { getSetting } from '../../core/config/settings';
 import type { ApiProblemName } from '../api/ApiResponse';
+import { loadSignerLibraries } from './signerLibraries';
 import type { CachedUploadCredentials } from './uploadCredentials';
 
 export interface ObjectStoreSettings {
@@ -113,17 +112,17 @@ async function send(url: URL, signing: string, body: Uint8Array, timeout: number
   };
 }
 
-/**
- * A client of the object store for one bucket, signing with the given temporary credentials. Requests are
- * signed in the query string, which a browser can send without an Authorization header.
- */
-export function createObjectStoreClient(
-  credentials: CachedUploadCredentials,
-  settings: ObjectStoreSettings = objectStoreSettings(),
-): ObjectStoreClient {
-  const signer = new SignatureV4({
+// On the web the signer's libraries come over the network with the first upload; failing to fetch them is
+// a network problem, so the upload is kept and tried again rather than dropped as a device failure.
+const SIGNER_UNREACHABLE: StoreAnswer = { ok: false, problem: 'NETWORK_ERROR' };
+
+async function createSigner(credentials: CachedUploadCredentials, region: string) {
+  const libraries = await loadSignerLibraries().catch(() => null);
+  if (!libraries) return null;
+  const { SignatureV4, Sha256 } = libraries;
+  return new SignatureV4({
     service: 's3',
-    region: settings.region,
+    region,
     sha256: Sha256,
     uriEscapePath: false,
     credentials: {
@@ -132,9 +131,21 @@ export function createObjectStoreClient(
       sessionToken: credentials.sessionToken,
     },
   });
+}
+
+/**
+ * A client of the object store for one bucket, signing with the given temporary credentials. Requests are
+ * signed in the query string, which a browser can send without an Authorization header.
+ */
+export function createObjectStoreClient(
+  credentials: CachedUploadCredentials,
+  settings: ObjectStoreSettings = objectStoreSettings(),
+): ObjectStoreClient {
   const base = storeBase(settings);
   return {
     async upload({ Key, Body, signingTime }) {
+      const signer = await createSigner(credentials, settings.region);
+      if (!signer) return SIGNER_UNREACHABLE;
       const path = [credentials.bucket, ...Key.split('/')].map(encodeURIComponent).join('/');
       const url = new URL(`${base}/${path}`);
       const signed = await signer.presign(

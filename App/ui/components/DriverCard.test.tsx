@@ -6,8 +6,6 @@ import { INITIAL_STATE, ProfileCreators, type DriverProfile } from '../../core/s
 import { renderWithStore } from '../../core/testing/renderWithStore';
 import { DriverCardModal } from './DriverCardModal';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../testing/vectorIconsStandIn'));
-
 function Opener() {
   const [visible, setVisible] = useState(false);
   return (

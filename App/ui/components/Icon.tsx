@@ -1,6 +1,7 @@
-import { Entypo, EvilIcons, FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+
+import { Entypo, EvilIcons, FontAwesome, MaterialCommunityIcons, MaterialIcons } from './iconFamilies';
 
 export type IconFamily = 'entypo' | 'evilicon' | 'font-awesome' | 'material-community' | 'material';
 

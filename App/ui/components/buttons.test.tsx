@@ -12,8 +12,6 @@ import { Icon } from './Icon';
 import { PillButton } from './PillButton';
 import { RoundedButton } from './RoundedButton';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../testing/vectorIconsStandIn'));
-
 describe('GradientButton', () => {
   it.each([
     [

@@ -14,8 +14,6 @@ import { RoundedButton } from './RoundedButton';
 import { SpinnerOverlay } from './SpinnerOverlay';
 import { StyledText } from './StyledText';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../testing/vectorIconsStandIn'));
-
 const marker: MapMarker = {
   latlng: { latitude: 41.88, longitude: -87.63 },
   title: 'Stop 1',

@@ -5,8 +5,6 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { _renderDottedStep } from './StepFormScreen';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../testing/vectorIconsStandIn'));
-
 const navigation = { goBack: jest.fn() };
 
 function dotColours(count: number, current: number): unknown[] {

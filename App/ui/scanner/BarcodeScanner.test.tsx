@@ -16,7 +16,6 @@ jest.mock('expo-camera', () => {
     useCameraPermissions: () => [mockPermission, mockRequestPermission],
   };
 });
-jest.mock('@expo/vector-icons', () => jest.requireActual('../testing/vectorIconsStandIn'));
 
 const code = (data: string, x = 10): ScannedCode => ({
   data,

@@ -1,0 +1,84 @@
+// Chromium's sampling profiler over one measured interval, its self time summed by the module it ran in.
+import type { CDPSession, Page } from 'playwright-core';
+
+export interface Cost {
+  readonly name: string;
+  readonly ms: number;
+  /** Of the busy time: everything but idle. */
+  readonly share: number;
+}
+
+const SAMPLING_MICROSECONDS = 50;
+
+interface CallFrame {
+  readonly functionName: string;
+  readonly url: string;
+  readonly lineNumber: number;
+  readonly columnNumber: number;
+}
+
+/** What Chromium's profiler hands back, as far as the summary reads it. */
+export interface CpuProfile {
+  readonly nodes: readonly { readonly id: number; readonly callFrame: CallFrame }[];
+  readonly samples?: readonly number[];
+  /** Microseconds from the sample before. */
+  readonly timeDeltas?: readonly number[];
+}
+
+/** Profiles the page while `interval` runs. */
+export async function profileInterval(page: Page, interval: () => Promise<void>): Promise<CpuProfile> {
+  const session: CDPSession = await page.context().newCDPSession(page);
+  try {
+    await session.send('Profiler.enable');
+    await session.send('Profiler.setSamplingInterval', { interval: SAMPLING_MICROSECONDS });
+    await session.send('Profiler.start');
+    await interval();
+    const { profile } = await session.send('Profiler.stop');
+    return profile;
+  } finally {
+    await session.detach();
+  }
+}
+
+/** node_modules/react-native-web/dist/exports/Text/index.js → react-native-web Text; App files by path. */
+function costName(source: string): string {
+  const inPackage = /.*node_modules\/((?:@[^/]+\/)?[^/]+)\/(.*)$/.exec(source);
+  if (!inPackage) return source.replace(/^\//, '');
+  const [, name, rest] = inPackage;
+  const part = /(?:exports|modules)\/([^/]+)/.exec(rest);
+  return part ? `${name} ${part[1]}` : name;
+}
+
+/** The source file of a zero-based position in a script the page loaded; null for scripts not the app's. */
+export type SourceAt = (url: string, line: number, column: number) => string | null;
+
+function frameName(frame: CallFrame, sourceAt: SourceAt): string {
+  if (!frame.url) return frame.functionName ? `(native) ${frame.functionName}` : '(anonymous native)';
+  const source = sourceAt(frame.url, frame.lineNumber, frame.columnNumber);
+  return source ? costName(source) : `page ${frame.functionName || frame.url}`;
+}
+
+/** Self time per module, largest first; idle time is left out of the shares. */
+export function summariseProfile(profile: CpuProfile, sourceAt: SourceAt): Cost[] {
+  const nameOf = new Map(profile.nodes.map((node) => [node.id, frameName(node.callFrame, sourceAt)]));
+  const samples = profile.samples ?? [];
+  const deltas = profile.timeDeltas ?? [];
+  const totals = new Map<string, number>();
+  samples.forEach((id, index) => {
+    const name = nameOf.get(id) ?? '?';
+    totals.set(name, (totals.get(name) ?? 0) + (deltas[index + 1] ?? 0) / 1000);
+  });
+  totals.delete('(native) (idle)');
+  const busy = [...totals.values()].reduce((sum, ms) => sum + ms, 0);
+  return [...totals.entries()]
+    .map(([name, ms]) => ({ name, ms, share: busy ? ms / busy : 0 }))
+    .sort((a, b) => b.ms - a.ms);
+}
+
+export function costLine(what: string, costs: readonly Cost[], count = 3): string {
+  const busy = costs.reduce((sum, cost) => sum + cost.ms, 0);
+  const top = costs
+    .slice(0, count)
+    .map((cost) => `${cost.name} ${cost.ms.toFixed(1)} ms (${(cost.share * 100).toFixed(0)}%)`);
+  return `profile: ${what}, ${busy.toFixed(1)} ms busy: ${top.join('; ')}`;
+}
