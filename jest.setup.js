@@ -61,3 +61,21 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: ({ accessibilityLabel }) => createElement(View, { accessibilityLabel }) };
 });
+
+// The phone map is native code that Jest does not have; its parts are drawn as plain views with their props.
+// A test that asserts on the map draws its own stand-in.
+jest.mock('react-native-maps', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const part = (testID) => (props) => createElement(View, { testID, ...props });
+  return { __esModule: true, default: part('map'), Marker: part('marker'), Polygon: part('area') };
+});
+
+// The camera's permission module is native code that Jest does not have; the stand-in answers granted.
+jest.mock('expo-camera', () => {
+  const permission = { granted: true, canAskAgain: true, status: 'granted', expires: 'never' };
+  return {
+    ...jest.requireActual('expo-camera'),
+    useCameraPermissions: () => [permission, () => Promise.resolve(permission)],
+  };
+});
