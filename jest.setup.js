@@ -67,8 +67,10 @@ jest.mock('react-native-webview', () => {
 jest.mock('react-native-maps', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
-  const part = (testID) => (props) => createElement(View, { testID, ...props });
-  return { __esModule: true, default: part('map'), Marker: part('marker'), Polygon: part('area') };
+  const MapView = (props) => createElement(View, { testID: 'map', ...props });
+  const Marker = (props) => createElement(View, { testID: 'marker', ...props });
+  const Polygon = (props) => createElement(View, { testID: 'area', ...props });
+  return { __esModule: true, default: MapView, Marker, Polygon };
 });
 
 // The camera's permission module is native code that Jest does not have; the stand-in answers granted.
