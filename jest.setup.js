@@ -66,3 +66,23 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: ({ accessibilityLabel }) => createElement(View, { accessibilityLabel }) };
 });
+
+// The phone map is native code that Jest does not have; its parts are drawn as plain views with their props.
+// A test that asserts on the map draws its own stand-in.
+jest.mock('react-native-maps', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const MapView = (props) => createElement(View, { testID: 'map', ...props });
+  const Marker = (props) => createElement(View, { testID: 'marker', ...props });
+  const Polygon = (props) => createElement(View, { testID: 'area', ...props });
+  return { __esModule: true, default: MapView, Marker, Polygon };
+});
+
+// The camera's permission module is native code that Jest does not have; the stand-in answers granted.
+jest.mock('expo-camera', () => {
+  const permission = { granted: true, canAskAgain: true, status: 'granted', expires: 'never' };
+  return {
+    ...jest.requireActual('expo-camera'),
+    useCameraPermissions: () => [permission, () => Promise.resolve(permission)],
+  };
+});

@@ -3,21 +3,15 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import bookingDriver from '../sandbox/samples/bookingDriver.json';
 import { SAMPLE_DRIVER } from '../sandbox/world';
+import { type Credentials, signIn } from './driverSteps';
 import { openApp, useJourney } from './journey';
 
 const SECOND_DRIVER = bookingDriver.drivers[0];
 // West of UTC, so a day written as UTC midnight would be the evening before.
 const TIME_ZONE = 'America/Los_Angeles';
 
-interface Credentials {
-  readonly username: string;
-  readonly password: string;
-}
-
 async function openSchedule(page: Page, driver: Credentials): Promise<void> {
-  await page.getByPlaceholder('Username').fill(driver.username);
-  await page.getByPlaceholder('Password').fill(driver.password);
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await signIn(page, driver);
   await page.getByText('No Active Routes').waitFor();
   await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
   await page.getByText('AVAILABLE ASSIGNMENTS').waitFor();

@@ -11,13 +11,14 @@ export const PHOTO = Buffer.from(
   'base64',
 );
 
-export async function signIn(
-  page: Page,
-  password = SAMPLE_DRIVER.password,
-  username = SAMPLE_DRIVER.username,
-): Promise<void> {
-  await page.getByPlaceholder('Username').fill(username);
-  await page.getByPlaceholder('Password').fill(password);
+export interface Credentials {
+  readonly username: string;
+  readonly password: string;
+}
+
+export async function signIn(page: Page, driver: Credentials = SAMPLE_DRIVER): Promise<void> {
+  await page.getByPlaceholder('Username').fill(driver.username);
+  await page.getByPlaceholder('Password').fill(driver.password);
   await page.getByRole('button', { name: 'Log In' }).click();
 }
 
@@ -27,17 +28,14 @@ export async function openClaimDialog(page: Page, code: string): Promise<void> {
   await field.fill(code);
 }
 
-export async function dismissAlert(
-  page: Page,
-  title: string,
-  message: string,
-  button: string,
-): Promise<void> {
+/** Opens the proof photo dialog and hands the file chooser the test photo. */
+export async function choosePhoto(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Proof photo' }).click();
   const alert = page.getByRole('alert');
-  await alert.getByRole('heading', { name: title }).waitFor();
-  await alert.getByText(message).waitFor();
-  await alert.getByRole('button', { name: button }).click();
-  await alert.waitFor({ state: 'detached' });
+  await alert.getByRole('heading', { name: 'Proof of Delivery' }).waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await alert.getByRole('button', { name: 'Select a photo' }).click();
+  await (await chooser).setFiles({ name: 'door.png', mimeType: 'image/png', buffer: PHOTO });
 }
 
 /** A zigzag drawn with the mouse across the signature pad on show. */

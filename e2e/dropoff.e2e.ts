@@ -5,7 +5,13 @@ import type { Page } from 'playwright-core';
 import { assignmentOf } from '../sandbox/endpoints/driverRoute';
 import { storedObjectAt } from '../sandbox/endpoints/objectStore';
 import type { RecordedRequest } from '../sandbox/server';
-import { drawSignature, PHOTO, signIn, succeedWith, waitForRequest } from './driverSteps';
+import {
+  choosePhoto as pickProofPhoto,
+  drawSignature,
+  signIn,
+  succeedWith,
+  waitForRequest,
+} from './driverSteps';
 import { openApp, useJourney, type Journey } from './journey';
 
 const DRIVER = { username: 'dropoff@velquist.test', password: 'velquist-dropoff' };
@@ -14,7 +20,7 @@ const SEEN_HELP = { tutorial_watched: 'true' };
 /** Signs in; the Routes tab opens the route's current dropoff visit by itself. */
 async function openVisit(journey: Journey): Promise<Page> {
   const page = await openApp(journey);
-  await signIn(page, DRIVER.password, DRIVER.username);
+  await signIn(page, DRIVER);
   await page.getByRole('heading', { name: 'Complete Dropoff' }).waitFor();
   return page;
 }
@@ -34,12 +40,7 @@ async function markBoxGood(page: Page, journey: Journey, index: number): Promise
 }
 
 async function choosePhoto(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Proof photo' }).click();
-  const alert = page.getByRole('alert');
-  await alert.getByRole('heading', { name: 'Proof of Delivery' }).waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await alert.getByRole('button', { name: 'Select a photo' }).click();
-  await (await chooser).setFiles({ name: 'door.png', mimeType: 'image/png', buffer: PHOTO });
+  await pickProofPhoto(page);
   await page.getByLabel('Photo preview').waitFor();
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByLabel('Photo preview').waitFor({ state: 'detached' });

@@ -2,16 +2,14 @@
 // maps, and a stub's document.
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_DRIVER } from '../sandbox/world';
+import { signIn } from './driverSteps';
 import { openApp, useJourney, type Journey } from './journey';
 
 const SEEN_HELP = { tutorial_watched: 'true' };
 
 async function openHistory(journey: Journey): Promise<Page> {
   const page = await openApp(journey);
-  await page.getByPlaceholder('Username').fill(SAMPLE_DRIVER.username);
-  await page.getByPlaceholder('Password').fill(SAMPLE_DRIVER.password);
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await signIn(page);
   await page.getByText('No Active Routes').waitFor();
   await page.getByRole('tab', { name: 'History' }).click();
   await page.getByText('Dec 14 - Dec 20').waitFor();

@@ -3,8 +3,8 @@
 import type { Page } from 'playwright-core';
 
 import sample from '../sandbox/samples/reattemptRoute.json';
-import { dismissAlert, openClaimDialog, scanCode, signIn, succeedWith, waitForRequest } from './driverSteps';
-import { openApp, useJourney, type Journey } from './journey';
+import { openClaimDialog, scanCode, signIn, succeedWith, waitForRequest } from './driverSteps';
+import { answerAlert, openApp, useJourney, type Journey } from './journey';
 
 const [DRIVER] = sample.drivers;
 const POSITION = { latitude: 41.8935, longitude: -87.6347 };
@@ -13,7 +13,7 @@ const SEEN_HELP = { tutorial_watched: 'true' };
 /** Signs in the driver whose last dropoff is open, and fails it: the route comes back to the stop list. */
 async function failLastDropoff(journey: Journey): Promise<Page> {
   const page = await openApp(journey);
-  await signIn(page, DRIVER.password, DRIVER.username);
+  await signIn(page, DRIVER);
   await page.getByRole('heading', { name: 'Complete Dropoff' }).waitFor();
   await page.getByRole('button', { name: 'Box is good' }).click();
   await page.getByRole('button', { name: 'Not delivered' }).click();
@@ -92,7 +92,7 @@ describe('the main road, last stretch: claiming by a label', () => {
     expect(await page.getByRole('alert').count()).toBe(1);
     await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
 
-    await dismissAlert(page, 'Do you want to claim the assignment:', 'North Loop 14', 'OK');
+    await answerAlert(page, 'Do you want to claim the assignment:', 'North Loop 14');
     await page.getByText('Assignment: North Loop 14').waitFor();
     await page.getByRole('button', { name: 'Check In', exact: true }).waitFor();
     const checks = journey.sandbox.requestsTo('api', '/assignments/check_assignment_by_shipment');
@@ -105,7 +105,7 @@ describe('the main road, last stretch: claiming by a label', () => {
     const page = await openScanner();
     await scanCode(page, '123-ABC');
     await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
-    await dismissAlert(page, 'Error', 'No assignment holds this shipment', 'OK');
+    await answerAlert(page, 'Error', 'No assignment holds this shipment');
     await page.getByText('No Active Routes').waitFor();
     expect(journey.sandbox.requestsTo('api', '/assignments/in_house_claim')).toEqual([]);
   });
@@ -113,7 +113,7 @@ describe('the main road, last stretch: claiming by a label', () => {
   it('refuses a label that does not start with a number, asking the server nothing', async () => {
     const page = await openScanner();
     await scanCode(page, 'A12');
-    await dismissAlert(page, 'Wrong QR code!', 'Make sure you scan the right shipment label', 'OK');
+    await answerAlert(page, 'Wrong QR code!', 'Make sure you scan the right shipment label');
     await page.getByText('No Active Routes').waitFor();
     expect(journey.sandbox.requestsTo('api', '/assignments/check_assignment_by_shipment')).toEqual([]);
   });

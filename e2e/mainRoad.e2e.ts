@@ -1,7 +1,7 @@
 // The first stretch of the main road in the browser: sign in, claim, check in, the stop list, check out.
 import { SAMPLE_DRIVER } from '../sandbox/world';
-import { dismissAlert, openClaimDialog, signIn } from './driverSteps';
-import { openApp, useJourney, type Journey } from './journey';
+import { openClaimDialog, signIn } from './driverSteps';
+import { answerAlert, openApp, useJourney, type Journey } from './journey';
 
 const POSITION = { latitude: 41.8857, longitude: -87.6339 };
 // The help pages open once per installation after the first load; these journeys start past them.
@@ -45,7 +45,7 @@ describe('the main road, first stretch', () => {
 
   it('shows the server refusal of a wrong password on the sign-in screen', async () => {
     const page = await openApp(journey);
-    await signIn(page, 'not-the-password');
+    await signIn(page, { ...SAMPLE_DRIVER, password: 'not-the-password' });
     await page.getByText('Invalid username and password').waitFor();
     const signins = journey.sandbox.requestsTo('api', '/signin');
     expect(signins).toHaveLength(1);
@@ -64,7 +64,7 @@ describe('the main road, first stretch', () => {
 
     await openClaimDialog(page, 'VQ-0000');
     await page.getByRole('button', { name: 'Enter', exact: true }).click();
-    await dismissAlert(page, 'Error', 'No route has this claim code', 'OK');
+    await answerAlert(page, 'Error', 'No route has this claim code');
     expect(await page.getByLabel('Claim Code', { exact: true }).inputValue()).toBe('VQ-0000');
 
     await page.getByLabel('Claim Code', { exact: true }).fill('VQ-1001');

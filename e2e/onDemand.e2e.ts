@@ -2,7 +2,8 @@
 // arrival signals, and a check-in refused for an unsigned contract. The test sets the browser's clock.
 import type { Page } from 'playwright-core';
 
-import { openApp, useJourney } from './journey';
+import { signIn } from './driverSteps';
+import { answerAlert, openApp, useJourney } from './journey';
 
 const POSITION = { latitude: 41.8857, longitude: -87.6339 };
 const PASSWORD = 'velquist-sample';
@@ -12,19 +13,7 @@ const CONTRACT_DRIVER = 'ondemand-contract@velquist.test';
 const TOO_EARLY = new Date('2026-12-26T09:40:00-06:00');
 const ALLOWED = new Date('2026-12-26T09:46:00-06:00');
 
-async function signIn(page: Page, username: string): Promise<void> {
-  await page.getByPlaceholder('Username').fill(username);
-  await page.getByPlaceholder('Password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Log In' }).click();
-}
-
-async function dismissAlert(page: Page, title: string, message: string): Promise<void> {
-  const alert = page.getByRole('alert');
-  await alert.getByRole('heading', { name: title }).waitFor();
-  await alert.getByText(message).waitFor();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await alert.waitFor({ state: 'detached' });
-}
+const signInAs = (page: Page, username: string) => signIn(page, { username, password: PASSWORD });
 
 describe('an on-demand order', () => {
   const journey = useJourney({ geolocation: POSITION });
@@ -32,7 +21,7 @@ describe('an on-demand order', () => {
   it('checks in, signals a delay, is held back before the pickup window and then arrives', async () => {
     await journey.page.clock.install({ time: TOO_EARLY });
     const page = await openApp(journey);
-    await signIn(page, ON_DEMAND_DRIVER);
+    await signInAs(page, ON_DEMAND_DRIVER);
 
     await page.getByText('1 Pickup & 2 Dropoffs').waitFor();
     await page.getByText('Pickup at:').waitFor();
@@ -55,7 +44,7 @@ describe('an on-demand order', () => {
     await runningLate.click();
     await page.getByRole('button', { name: 'Accident' }).click();
     await page.getByRole('button', { name: 'Submit' }).click();
-    await dismissAlert(page, 'Signal Delay', 'Successfully signal delay');
+    await answerAlert(page, 'Signal Delay', 'Successfully signal delay');
     const signals = () => journey.sandbox.requestsTo('api', '/on_demand/signal_travel_status');
     expect(signals().map((r) => r.body)).toEqual([
       { signal: 'delay', stopIds: [60012, 60013], remark: 'Accident', location: POSITION },
@@ -63,7 +52,7 @@ describe('an on-demand order', () => {
 
     const arrived = page.getByRole('button', { name: 'I\u2019ve Arrived!' });
     await arrived.click();
-    await dismissAlert(page, 'Warning!', 'Cannot signal arrival before 9:45 AM. Please try again later.');
+    await answerAlert(page, 'Warning!', 'Cannot signal arrival before 9:45 AM. Please try again later.');
     expect(signals()).toHaveLength(1);
 
     await page.clock.setSystemTime(ALLOWED);
@@ -82,7 +71,7 @@ describe('an on-demand order', () => {
 
   it('leads to the exhibition contract when check-in is refused for it', async () => {
     const page = await openApp(journey);
-    await signIn(page, CONTRACT_DRIVER);
+    await signInAs(page, CONTRACT_DRIVER);
     await page.getByRole('button', { name: 'Get Started' }).click();
     await page.getByRole('button', { name: 'Ready to Go!' }).click();
     await page.getByText('Contract', { exact: true }).waitFor();

@@ -4,8 +4,8 @@
 import type { Page } from 'playwright-core';
 
 import { SANDBOX_PROXY_NUMBER } from '../sandbox/endpoints/onDemand';
-import { dismissAlert, drawSignature, PHOTO, signIn, waitForRequest } from './driverSteps';
-import { openApp, useJourney, type Journey } from './journey';
+import { choosePhoto, drawSignature, signIn, waitForRequest } from './driverSteps';
+import { answerAlert, openApp, useJourney, type Journey } from './journey';
 
 const PASSWORD = 'velquist-sample';
 // The bakery's pickup; the position set by the test before each signal.
@@ -33,18 +33,9 @@ async function dialled(page: Page): Promise<string[]> {
 async function checkIn(page: Page, journey: Journey, username: string): Promise<void> {
   await journey.page.clock.install({ time: PICKUP_TIME });
   await openApp(journey);
-  await signIn(page, PASSWORD, username);
+  await signIn(page, { username, password: PASSWORD });
   await page.getByRole('button', { name: 'Get Started' }).click();
   await page.getByRole('button', { name: 'Ready to Go!' }).click();
-}
-
-async function choosePhoto(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Proof photo' }).click();
-  const alert = page.getByRole('alert');
-  await alert.getByRole('heading', { name: 'Proof of Delivery' }).waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await alert.getByRole('button', { name: 'Select a photo' }).click();
-  await (await chooser).setFiles({ name: 'door.png', mimeType: 'image/png', buffer: PHOTO });
 }
 
 async function finishOrder(page: Page, journey: Journey, assignmentId: number): Promise<void> {
@@ -149,7 +140,7 @@ describe('an on-demand dropoff that fails', () => {
   it('fails a dropoff only after calling the customer, then returns the parcel to the pickup', async () => {
     await journey.page.clock.install({ time: RETURN_TIME });
     const page = await openApp(journey);
-    await signIn(page, PASSWORD, 'ondemand-return@velquist.test');
+    await signIn(page, { username: 'ondemand-return@velquist.test', password: PASSWORD });
 
     await page.getByRole('heading', { name: 'Dropoff' }).waitFor();
     await page.getByRole('button', { name: 'I\u2019ve Arrived!' }).click();
@@ -157,11 +148,10 @@ describe('an on-demand dropoff that fails', () => {
     await page.getByText('1550 N Dearborn Pkwy ,Apt 12').waitFor();
 
     await page.getByRole('button', { name: 'Not delivered' }).click();
-    await dismissAlert(
+    await answerAlert(
       page,
       'Warning!',
       'Please call customer or dispatcher before marking this delivery failed',
-      'OK',
     );
     await page.getByRole('button', { name: 'Call customer' }).click();
     expect(await dialled(page)).toEqual([SANDBOX_PROXY_NUMBER]);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { SANDBOX_RESET_CODE } from '../sandbox/endpoints/auth';
 import { SANDBOX_PHONE_CODE } from '../sandbox/endpoints/registration';
 import { SAMPLE_DRIVER } from '../sandbox/world';
+import { signIn } from './driverSteps';
 import { answerAlert, openApp, useJourney } from './journey';
 
 const SEEN_HELP = { tutorial_watched: 'true' };
@@ -101,9 +102,7 @@ describe('onboarding: password recovery and registration', () => {
       { token: SANDBOX_RESET_CODE, new_password: NEW_PASSWORD, new_password1: NEW_PASSWORD },
     ]);
 
-    await page.getByPlaceholder('Username').fill(SAMPLE_DRIVER.username);
-    await page.getByPlaceholder('Password').fill(NEW_PASSWORD);
-    await press(page, 'Log In');
+    await signIn(page, { ...SAMPLE_DRIVER, password: NEW_PASSWORD });
     await page.getByRole('heading', { name: 'Routes', exact: true }).waitFor();
     expect(journey.sandbox.requestsTo('api', '/signin').map((r) => r.body)).toEqual([
       { username: SAMPLE_DRIVER.username, password: NEW_PASSWORD },

@@ -1,8 +1,8 @@
 // The main road's second stretch in the browser: a pickup group marked by hand, then one scanned and typed.
 import type { Page } from 'playwright-core';
 
-import { dismissAlert, openClaimDialog, signIn } from './driverSteps';
-import { openApp, useJourney, type Journey } from './journey';
+import { openClaimDialog, signIn } from './driverSteps';
+import { answerAlert, openApp, useJourney, type Journey } from './journey';
 
 const POSITION = { latitude: 41.8902, longitude: -87.6206 };
 const SEEN_HELP = { tutorial_watched: 'true' };
@@ -84,7 +84,7 @@ describe('the main road, second stretch: pickups', () => {
     await page.getByRole('button', { name: 'Camera broken?' }).click();
     await page.getByLabel('Shipment ID').fill('9999');
     await page.getByRole('button', { name: 'Enter', exact: true }).click();
-    await dismissAlert(page, 'Wrong shipment code!', 'Make sure you enter correct code', 'OK');
+    await answerAlert(page, 'Wrong shipment code!', 'Make sure you enter correct code');
     expect(pickupUpdates(journey)).toHaveLength(5);
     await page.getByLabel('Shipment ID').fill('8106');
     await page.getByRole('button', { name: 'Enter', exact: true }).click();

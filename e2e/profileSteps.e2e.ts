@@ -8,8 +8,8 @@ import type { Page } from 'playwright-core';
 import { accountState, SANDBOX_UNMATCHED_SSN } from '../sandbox/endpoints/account';
 import { SANDBOX_PHONE_CODE } from '../sandbox/endpoints/registration';
 import type { Sandbox } from '../sandbox/server';
-import { SAMPLE_DRIVER } from '../sandbox/world';
-import { openApp, useJourney } from './journey';
+import { signIn } from './driverSteps';
+import { answerAlert, openApp, useJourney } from './journey';
 
 const PHONE = '3125550188';
 const SSN = '123-45-6789';
@@ -26,13 +26,6 @@ const field = (page: Page, label: string) => page.getByLabel(label, { exact: tru
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const press = (page: Page, name: string) => button(page, name).click();
 const step = (page: Page, n: number) => page.getByLabel(`Step ${n} of 7`).waitFor();
-
-async function answerAlert(page: Page, message: string): Promise<void> {
-  const alert = page.getByRole('alert');
-  await alert.getByText(message).waitFor();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await alert.waitFor({ state: 'detached' });
-}
 
 /** Picks the test picture in the file chooser that the tile opens. */
 async function choosePhoto(page: Page, tile: string): Promise<void> {
@@ -193,7 +186,7 @@ describe('profile steps', () => {
     expect(await button(page, 'Continue').isDisabled()).toBe(true);
     await ssn.fill(SANDBOX_UNMATCHED_SSN);
     await press(page, 'Continue');
-    await answerAlert(page, 'This number could not be verified');
+    await answerAlert(page, 'Error', 'This number could not be verified');
     await ssn.fill(SSN);
     await press(page, 'Continue');
     await page.getByLabel('Step 5 of 7').waitFor();
@@ -213,7 +206,7 @@ describe('profile steps', () => {
     for (let attempt = 1; attempt <= 3; attempt += 1) {
       await ssn.fill(SANDBOX_UNMATCHED_SSN);
       await press(page, 'Continue');
-      await answerAlert(page, 'This number could not be verified');
+      await answerAlert(page, 'Error', 'This number could not be verified');
     }
     await page.waitForFunction(() => {
       const input = document.querySelector('input[aria-label="Social Security #"]');
@@ -235,9 +228,7 @@ describe('profile steps', () => {
       insurance_card_pic_url: picture,
     });
     await openApp(journey);
-    await page.getByPlaceholder('Username').fill(SAMPLE_DRIVER.username);
-    await page.getByPlaceholder('Password').fill(SAMPLE_DRIVER.password);
-    await press(page, 'Log In');
+    await signIn(page);
     await page.getByRole('heading', { name: 'Routes', exact: true }).waitFor();
     const open = (route: string) =>
       page.evaluate((name) => window.__velquistNavigate?.(name, { isEdit: true }), route);

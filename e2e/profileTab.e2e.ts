@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { accountState } from '../sandbox/endpoints/account';
 import { SANDBOX_EMAIL_CODE } from '../sandbox/endpoints/driverService';
+import { signIn } from './driverSteps';
 import { answerAlert, openApp, useJourney } from './journey';
 
 const SEEN_HELP = { tutorial_watched: 'true' };
@@ -13,14 +14,8 @@ const NEW_PASSWORD = 'fresh-pass-31';
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-async function signIn(page: Page, username: string, password: string): Promise<void> {
-  await page.getByPlaceholder('Username').fill(username);
-  await page.getByPlaceholder('Password').fill(password);
-  await button(page, 'Log In').click();
-}
-
 async function openProfileTab(page: Page): Promise<void> {
-  await signIn(page, DRIVER.username, DRIVER.password);
+  await signIn(page, DRIVER);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByText('Velquist Driver ID: 204').waitFor();
 }
@@ -93,7 +88,7 @@ describe('the Profile tab', () => {
     ]);
 
     await button(page, 'Log Out').click();
-    await signIn(page, DRIVER.username, NEW_PASSWORD);
+    await signIn(page, { ...DRIVER, password: NEW_PASSWORD });
     await page.getByRole('tab', { name: 'Profile' }).waitFor();
     expect(journey.sandbox.requestsTo('api', '/signin').at(-1)?.body).toEqual({
       username: DRIVER.username,

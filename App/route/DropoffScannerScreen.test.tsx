@@ -63,8 +63,7 @@ function openScanner(focused = true) {
 let log: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  // the label check writes what it compared
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'log');
 });
 afterEach(() => {
   jest.useRealTimers();

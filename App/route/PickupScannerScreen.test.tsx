@@ -83,7 +83,6 @@ function draw(...statuses: (StopStatus | null)[]) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   looseFix.mockReset();
   looseFix.mockImplementation((onFix: (c: typeof POSITION) => void) => onFix(POSITION));
 });

@@ -1,16 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { HistoryCreators, type HistoryDetailsPerDate, type PastAssignment } from '../core/slices/history';
 import { drawHistoryScreen } from './history/drawHistoryScreen';
 import { PastAssignmentDetailsScreen } from './PastAssignmentDetailsScreen';
-
-jest.mock('react-native-maps', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const MapStandIn = (props: { children?: ReactNode }) => <View testID="map" {...props} />;
-  const PolygonStandIn = (props: { coordinates: unknown[] }) => <View testID="area" {...props} />;
-  return { __esModule: true, default: MapStandIn, Marker: View, Polygon: PolygonStandIn };
-});
 
 const BUILDING = { latitude: 41.8789, longitude: -87.6359 };
 

@@ -37,7 +37,6 @@ const LOADS = ['GET_BOOKING_SCHEDULES', 'GET_PENDING_ASSIGNMENTS'];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

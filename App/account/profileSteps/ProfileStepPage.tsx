@@ -1,13 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/components/AppText';
 import { BasicButton } from '../../ui/components/BasicButton';
 import { GradientButton } from '../../ui/components/GradientButton';
-import { KeyboardAvoidingContainer } from '../../ui/components/KeyboardAvoidingContainer';
-import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { registrationStepStyles as stepStyles } from '../../ui/forms/registrationStepStyles';
+import { StepPage, stepPageStyles } from '../../ui/forms/StepPage';
 import { Colors, Metrics } from '../../ui/theme';
 
 export interface ProfileStepPageProps {
@@ -55,10 +54,11 @@ export function ProfileStepPage({
     />
   );
   return (
-    <View style={stepStyles.page}>
-      <StatusBar style="dark" hidden={isEdit} />
-      <KeyboardAvoidingContainer keyboardVerticalOffset={60}>
-        <ScrollView contentContainerStyle={stepStyles.content} keyboardShouldPersistTaps="handled">
+    <StepPage
+      busy={busy}
+      header={
+        <>
+          <StatusBar style="dark" hidden={isEdit} />
           {isEdit ? (
             <View style={styles.editRow}>
               <BasicButton text="Cancel" textStyle={stepStyles.navText} onPress={onCancel} />
@@ -68,42 +68,42 @@ export function ProfileStepPage({
               <BasicButton text="Done" textStyle={stepStyles.navTextBold} onPress={onAction} />
             </View>
           ) : (
-            <AppText style={[stepStyles.title, styles.title]} accessibilityRole="header">
+            <AppText style={[stepStyles.title, stepPageStyles.title]} accessibilityRole="header">
               {title}
             </AppText>
           )}
-          {children}
-          {onSkip ? (
-            <View style={styles.twoButtons}>
-              <View style={styles.half}>
-                <BasicButton
-                  text="Skip"
-                  textColor={Colors.periwinkle}
-                  style={stepStyles.skipButton}
-                  onPress={onSkip}
-                />
-              </View>
-              <View style={styles.half}>{main}</View>
+        </>
+      }
+      footer={
+        onSkip ? (
+          <View style={styles.twoButtons}>
+            <View style={styles.half}>
+              <BasicButton
+                text="Skip"
+                textColor={Colors.periwinkle}
+                style={stepStyles.skipButton}
+                onPress={onSkip}
+              />
             </View>
-          ) : (
-            <View style={styles.action}>{main}</View>
-          )}
-        </ScrollView>
-      </KeyboardAvoidingContainer>
-      {busy ? <LoadingOverlay visible /> : null}
-    </View>
+            <View style={styles.half}>{main}</View>
+          </View>
+        ) : (
+          <View style={stepPageStyles.action}>{main}</View>
+        )
+      }
+    >
+      {children}
+    </StepPage>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: Metrics.doubleBaseMargin },
   editRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginBottom: Metrics.doubleBaseMargin,
   },
-  action: { height: 74, marginTop: Metrics.doubleBaseMargin },
   twoButtons: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.doubleBaseMargin },
   half: { flex: 1 },
 });

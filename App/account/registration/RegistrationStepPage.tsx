@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '../../ui/components/AppText';
 import { GradientButton } from '../../ui/components/GradientButton';
-import { KeyboardAvoidingContainer } from '../../ui/components/KeyboardAvoidingContainer';
-import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { registrationStepStyles as stepStyles } from '../../ui/forms/registrationStepStyles';
-import { Metrics } from '../../ui/theme';
+import { StepPage, stepPageStyles } from '../../ui/forms/StepPage';
 
 export interface RegistrationStepPageProps {
   /** One line each. */
@@ -19,7 +17,7 @@ export interface RegistrationStepPageProps {
   readonly children: ReactNode;
 }
 
-/** A registration step: title, rows and its one button on a scrolling page that stays above the keyboard. */
+/** A registration step: title, rows and its one button. */
 export function RegistrationStepPage({
   title,
   action,
@@ -29,28 +27,24 @@ export function RegistrationStepPage({
   children,
 }: RegistrationStepPageProps) {
   return (
-    <View style={stepStyles.page}>
-      <KeyboardAvoidingContainer keyboardVerticalOffset={60}>
-        <ScrollView contentContainerStyle={stepStyles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.title}>
-            {title.map((line) => (
-              <AppText key={line} style={stepStyles.title} accessibilityRole="header">
-                {line}
-              </AppText>
-            ))}
-          </View>
-          {children}
-          <View style={styles.action}>
-            <GradientButton title={action} block disabled={actionDisabled} onPress={onAction} />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingContainer>
-      {busy ? <LoadingOverlay visible /> : null}
-    </View>
+    <StepPage
+      busy={busy}
+      header={
+        <View style={stepPageStyles.title}>
+          {title.map((line) => (
+            <AppText key={line} style={stepStyles.title} accessibilityRole="header">
+              {line}
+            </AppText>
+          ))}
+        </View>
+      }
+      footer={
+        <View style={stepPageStyles.action}>
+          <GradientButton title={action} block disabled={actionDisabled} onPress={onAction} />
+        </View>
+      }
+    >
+      {children}
+    </StepPage>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { marginBottom: Metrics.doubleBaseMargin },
-  action: { height: 74, marginTop: Metrics.doubleBaseMargin },
-});

@@ -12,14 +12,9 @@ import { focusedPath } from '../../core/navigation/focusedPath';
 import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigation';
 import { withStackTestTime } from '../../ui/testing/withStackTestTime';
 
-// The tree reaches the phone map, whose native module Jest lacks.
-jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../account/TutorialChooserScreen', () => ({ TutorialChooserScreen: () => null }));
 jest.mock('../../route/RoutesScreen', () => ({ RoutesScreen: () => null }));
-jest.mock('../../schedule/schedule/BookedAssignmentMap', () => ({ BookedAssignmentMap: () => null }));
 jest.mock('../../route/OnDemandRoutesScreen', () => ({ OnDemandRoutesScreen: () => null }));
-// The native map module does not exist under Jest; screens that draw a map are mounted without it.
-jest.mock('../../ui/map/MarkersMapView', () => ({ MarkersMapView: () => null }));
 
 interface ScreenProps {
   readonly name: string;

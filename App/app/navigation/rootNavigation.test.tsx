@@ -11,18 +11,13 @@ import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigat
 import { appReducer } from '../../core/store/appReducer';
 import { withStackTestTime } from '../../ui/testing/withStackTestTime';
 
-// The tree reaches the phone map, whose native module Jest lacks.
-jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null }));
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { extra: { settings: { SUPPORT_PHONE_NUMBER: '+15555550100' } } } },
 }));
 jest.mock('../../account/SignInScreen', () => ({ SignInScreen: () => null }));
-// The native map module does not exist under Jest; screens that draw a map are mounted without it.
+// The tree's maps would ask for the device's position, which these tests do not set.
 jest.mock('../../ui/map/MarkersMapView', () => ({ MarkersMapView: () => null }));
-jest.mock('../../schedule/schedule/BookedAssignmentMap', () => ({ BookedAssignmentMap: () => null }));
-// The claim scanner's camera needs the native camera module.
-jest.mock('../../ui/scanner/BarcodeScanner', () => ({ BarcodeScanner: () => null }));
 // The Routes home's own header without its store-bound body.
 jest.mock('../../route/RoutesScreen', () => {
   const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -14,7 +14,6 @@ let systemAlert: jest.SpyInstance;
 beforeEach(() => {
   clearAlerts();
   systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -82,11 +81,12 @@ describe('the alert helpers on a phone', () => {
   });
 
   it('only logs when a confirmation is cancelled', () => {
+    const log = jest.spyOn(console, 'log');
     const onConfirm = jest.fn();
     displayConfirmation('Sign it?', 'Contract', 'Sign', onConfirm);
     expect(pressAlertButton('Cancel')).toBe(true);
     expect(onConfirm).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalledWith('Cancel Pressed');
+    expect(log).toHaveBeenCalledWith('Cancel Pressed');
     expect(getShownAlerts()).toEqual([]);
   });
 

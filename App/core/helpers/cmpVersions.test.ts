@@ -1,6 +1,5 @@
 import { cmpVersions } from './cmpVersions';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('cmpVersions', () => {
@@ -20,8 +19,9 @@ describe('cmpVersions', () => {
   });
 
   it('logs both versions', () => {
+    const log = jest.spyOn(console, 'log');
     cmpVersions('1.2', '1.3');
-    expect(console.log).toHaveBeenCalledWith('version:', '1.2');
-    expect(console.log).toHaveBeenCalledWith('server version:', '1.3');
+    expect(log).toHaveBeenCalledWith('version:', '1.2');
+    expect(log).toHaveBeenCalledWith('server version:', '1.3');
   });
 });

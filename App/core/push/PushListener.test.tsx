@@ -26,7 +26,6 @@ let stops: (() => void)[] = [];
 beforeEach(async () => {
   await AsyncStorage.clear();
   clearAlerts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   stops.forEach((stop) => stop());
@@ -112,12 +111,14 @@ describe('PushListener', () => {
   });
 
   it('hands the device registration to the tasks', async () => {
+    const log = jest.spyOn(console, 'log');
     const { seen } = await mount();
     await act(async () => handlers.onRegistration({ token: 'device-token', type: 'android' }));
     expect(seen).toContainEqual({
       type: 'REGISTER_DEVICE',
       deviceToken: { token: 'device-token', type: 'android' },
     });
-    expect(console.log).not.toHaveBeenCalledWith(expect.anything(), expect.stringContaining('device-token'));
+    expect(log).not.toHaveBeenCalledWith(expect.anything(), expect.stringContaining('device-token'));
+    log.mockRestore();
   });
 });

@@ -1,16 +1,9 @@
-import {
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import type { MapProvider } from '../../server/services/maps';
 import { AppText } from '../../ui/components/AppText';
-import { Images, ModalView } from '../../ui/theme';
+import { BackdropModal } from '../../ui/components/BackdropModal';
+import { Images } from '../../ui/theme';
 import { onDemandPanelStyles as styles } from './onDemandPanelStyles';
 
 const CHOICES: readonly { provider: MapProvider; name: string; icon: ImageSourcePropType }[] = [
@@ -28,29 +21,21 @@ export interface MapProviderMenuProps {
 /** The three map apps set along a circle; a tap outside closes it. */
 export function MapProviderMenu({ visible, onChoose, close }: MapProviderMenuProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
-      <View style={ModalView.profile.wrap}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          accessibilityRole="button"
-          accessibilityLabel="Close map choice"
-          onPress={close}
-        />
-        <View style={styles.menu}>
-          {CHOICES.map(({ provider, name, icon }) => (
-            <TouchableOpacity
-              key={provider}
-              style={[styles.menuChoice, provider === 'google' && styles.menuMiddle]}
-              accessibilityRole="button"
-              accessibilityLabel={name}
-              onPress={() => onChoose(provider)}
-            >
-              <Image source={icon} style={styles.menuIcon} />
-              <AppText style={styles.menuText}>{name}</AppText>
-            </TouchableOpacity>
-          ))}
-        </View>
+    <BackdropModal visible={visible} close={close} closeLabel="Close map choice">
+      <View style={styles.menu}>
+        {CHOICES.map(({ provider, name, icon }) => (
+          <TouchableOpacity
+            key={provider}
+            style={[styles.menuChoice, provider === 'google' && styles.menuMiddle]}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            onPress={() => onChoose(provider)}
+          >
+            <Image source={icon} style={styles.menuIcon} />
+            <AppText style={styles.menuText}>{name}</AppText>
+          </TouchableOpacity>
+        ))}
       </View>
-    </Modal>
+    </BackdropModal>
   );
 }

@@ -24,7 +24,6 @@ export const onDemandPanelStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   badge: { width: 30, height: 30 },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   menu: { width: 220, height: 260, justifyContent: 'space-between', alignItems: 'center' },
   menuMiddle: { alignSelf: 'flex-start' },
   menuChoice: { alignItems: 'center' },

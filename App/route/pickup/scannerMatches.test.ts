@@ -24,7 +24,6 @@ const boxes: Stop[] = [
   },
 ];
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('matching a box', () => {

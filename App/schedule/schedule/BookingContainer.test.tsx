@@ -80,7 +80,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   clearAlerts();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

@@ -44,7 +44,6 @@ beforeEach(async () => {
   tokenStorage.forgetMemory();
   await AsyncStorage.clear();
   clearAlerts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   app = await startSandboxStore([...registrationTaskBindings, ...accountTaskBindings]);
 });
 

@@ -14,7 +14,6 @@ jest.mock('../../core/alerts/presentAlert', () => jest.requireActual('../../core
 
 beforeEach(() => {
   clearAlerts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -58,6 +57,7 @@ describe('alerts in the browser', () => {
   });
 
   it('shows the confirm label and only logs on Cancel', () => {
+    const log = jest.spyOn(console, 'log');
     const onConfirm = jest.fn();
     render(<AlertHost />);
     show(() => displayConfirmation('Sign the contract?', undefined, 'Sign', onConfirm));
@@ -65,7 +65,7 @@ describe('alerts in the browser', () => {
     expect(screen.getByRole('button', { name: 'Sign' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onConfirm).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalledWith('Cancel Pressed');
+    expect(log).toHaveBeenCalledWith('Cancel Pressed');
     expect(screen.queryByText('Sign the contract?')).not.toBeOnTheScreen();
   });
 });
