@@ -1,29 +1,10 @@
 // The sandbox's in-memory sample world. Each sandbox (and each `reset`) gets a fresh deep copy, so tests
 // never see each other's changes.
 import sample from './sampleWorld.json';
+import type { SampleDriver, SampleRoute } from './sampleRecords';
 import { SAMPLE_PARTS } from './samples';
 
-export interface SampleDriver {
-  id: number;
-  username: string;
-  password: string;
-  first_name: string;
-  last_name: string;
-  email: string;
-  phone_number: string;
-  signed: boolean;
-  ssn_verified: boolean;
-  [field: string]: unknown;
-}
-
-export interface SampleRoute {
-  /** The code a driver types to claim the route. */
-  claim_code: string;
-  /** Driver who holds it, or null while it is free. */
-  driver_id: number | null;
-  assignment: Record<string, unknown> & { assignment_id: number; assignment_label: string };
-  [field: string]: unknown;
-}
+export type { SampleDriver, SampleRoute } from './sampleRecords';
 
 export interface World {
   drivers: SampleDriver[];

@@ -1,5 +1,5 @@
 // Extra parts of the sample world, one file a topic; each adds drivers and routes to the base world.
-import type { SampleDriver, SampleRoute } from '../world';
+import type { SampleDriver, SampleRoute } from '../sampleRecords';
 import bookingDriver from './bookingDriver.json';
 import dropoffRoute from './dropoffRoute.json';
 import onDemandOrders from './onDemandOrders.json';
