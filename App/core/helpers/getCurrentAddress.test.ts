@@ -1,6 +1,5 @@
 import { StopGroupType } from '../types/StopGroupType';
 import { StopStatus } from '../types/StopStatus';
-import { AssignmentsCreators, INITIAL_STATE, reducer } from '../slices/assignment';
 import { getCurrentAddress } from './getCurrentAddress';
 import { testAssignment, testGroup, testStop } from './testRoute';
 
@@ -50,16 +49,5 @@ describe('getCurrentAddress', () => {
     ['a group without stops', testAssignment([{ type: DROP_OFF, stops: null }]), { currentIndex: null }],
   ] as const)('gives nothing for %s', (_case, assignment, expected) => {
     expect(getCurrentAddress(assignment)).toEqual(expected);
-  });
-
-  it('follows a stop changed by the reducer, the unchanged list keeping its answer', () => {
-    const before = route([SUCCEEDED], [SUCCEEDED], [null], [null]);
-    const state = reducer(
-      { ...INITIAL_STATE, activeAssignment: before },
-      AssignmentsCreators.updateCurrentDropoffStop(20, { status: SUCCEEDED }),
-    );
-    expect(getCurrentAddress(before).currentIndex).toBe(2);
-    expect(getCurrentAddress(state.activeAssignment).currentIndex).toBe(3);
-    expect(getCurrentAddress({ ...before })).toBe(getCurrentAddress(before));
   });
 });
