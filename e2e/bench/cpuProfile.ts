@@ -49,8 +49,11 @@ function costName(source: string): string {
   return part ? `${name} ${part[1]}` : name;
 }
 
-/** The source file of a zero-based position in a script the page loaded; null for scripts not the app's. */
-export type SourceAt = (url: string, line: number, column: number) => string | null;
+/**
+ * The source file of a zero-based position in a script the page loaded, with its line when asked; null for
+ * scripts not the app's.
+ */
+export type SourceAt = (url: string, line: number, column: number, withLine?: boolean) => string | null;
 
 function frameName(frame: CallFrame, sourceAt: SourceAt): string {
   if (!frame.url) return frame.functionName ? `(native) ${frame.functionName}` : '(anonymous native)';
@@ -58,9 +61,16 @@ function frameName(frame: CallFrame, sourceAt: SourceAt): string {
   return source ? costName(source) : `page ${frame.functionName || frame.url}`;
 }
 
-/** Self time per module, largest first; idle time is left out of the shares. */
-export function summariseProfile(profile: CpuProfile, sourceAt: SourceAt): Cost[] {
-  const nameOf = new Map(profile.nodes.map((node) => [node.id, frameName(node.callFrame, sourceAt)]));
+/** The function by the source line it starts on (the bundle's names are minified). */
+function functionName(frame: CallFrame, sourceAt: SourceAt): string {
+  const source = frame.url ? sourceAt(frame.url, frame.lineNumber, frame.columnNumber, true) : null;
+  return source ? source.replace(/^.*node_modules\//, '').replace(/^\//, '') : frameName(frame, sourceAt);
+}
+
+/** Self time per module (or per function, `byFunction`), largest first; idle time is left out of the shares. */
+export function summariseProfile(profile: CpuProfile, sourceAt: SourceAt, byFunction = false): Cost[] {
+  const name = byFunction ? functionName : frameName;
+  const nameOf = new Map(profile.nodes.map((node) => [node.id, name(node.callFrame, sourceAt)]));
   const samples = profile.samples ?? [];
   const deltas = profile.timeDeltas ?? [];
   const totals = new Map<string, number>();

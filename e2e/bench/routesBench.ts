@@ -4,6 +4,7 @@
 // not a timed test.
 import { execFileSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
+import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -31,6 +32,12 @@ const FAILED_COLOUR = 'rgb(208, 2, 27)';
 const SIGN_IN_TEXT = 'Log In';
 // How many of the profile's largest costs are printed; BENCH_PROFILE_TOP asks for more.
 const PROFILE_TOP = Number(process.env.BENCH_PROFILE_TOP ?? 3);
+// BENCH_PROFILE_BY=function names each cost by the source line its function starts on, not by module.
+const PROFILE_BY_FUNCTION = process.env.BENCH_PROFILE_BY === 'function';
+// BENCH_PROFILE_DUMP=folder also writes the two raw profiles there (draw.cpuprofile, redraw.cpuprofile).
+const PROFILE_DUMP = process.env.BENCH_PROFILE_DUMP;
+// BENCH_ONLY=routes or BENCH_ONLY=start-up runs that part alone.
+const ONLY = process.env.BENCH_ONLY;
 const ACTIVE_ASSIGNMENT = /\/api\/active_assignment(\?|$)/;
 
 interface RouteFigures {
@@ -281,9 +288,13 @@ async function profileRoute(sandbox: Sandbox, browser: Browser): Promise<{ draw:
       await page.evaluate(() => window.__velquistPullToRefresh?.());
       await redrawn;
     });
+    if (PROFILE_DUMP) {
+      writeFileSync(join(PROFILE_DUMP, 'draw.cpuprofile'), JSON.stringify(drawProfile));
+      writeFileSync(join(PROFILE_DUMP, 'redraw.cpuprofile'), JSON.stringify(redrawProfile));
+    }
     return {
-      draw: summariseProfile(drawProfile, sourceAt),
-      redraw: summariseProfile(redrawProfile, sourceAt),
+      draw: summariseProfile(drawProfile, sourceAt, PROFILE_BY_FUNCTION),
+      redraw: summariseProfile(redrawProfile, sourceAt, PROFILE_BY_FUNCTION),
     };
   } finally {
     await context.close();
@@ -346,8 +357,8 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     console.log(`Chromium ${browser.version()}`);
-    await printRouteFigures(sandbox, browser);
-    await printStartUpFigures(sandbox, browser);
+    if (ONLY !== 'start-up') await printRouteFigures(sandbox, browser);
+    if (ONLY !== 'routes') await printStartUpFigures(sandbox, browser);
   } finally {
     await browser.close();
     await sandbox.stop();

@@ -22,33 +22,40 @@ function decodeSegment(segment: string): number[] {
   return values;
 }
 
-/** Per generated line: the start columns of its segments and the source index of each. */
-type LineSegments = { readonly columns: number[]; readonly sources: number[] };
+/** Per generated line: the start columns of its segments, and the source index and line of each. */
+type LineSegments = { readonly columns: number[]; readonly sources: number[]; readonly lines: number[] };
 
 export interface SourceMapLookup {
-  /** The source file at a zero-based line and column of the bundle, or null outside the mapped code. */
-  sourceAt(line: number, column: number): string | null;
+  /**
+   * The source file at a zero-based line and column of the bundle, or null outside the mapped code;
+   * `withLine` adds the one-based line in that file.
+   */
+  sourceAt(line: number, column: number, withLine?: boolean): string | null;
 }
 
 export function readSourceMap(path: string): SourceMapLookup {
   const map = JSON.parse(readFileSync(path, 'utf8')) as { sources: string[]; mappings: string };
   let source = 0;
+  let sourceLine = 0;
   const lines: LineSegments[] = map.mappings.split(';').map((line) => {
     const columns: number[] = [];
     const sources: number[] = [];
+    const lineNumbers: number[] = [];
     let column = 0;
     for (const segment of line ? line.split(',') : []) {
-      const [columnDelta, sourceDelta] = decodeSegment(segment);
+      const [columnDelta, sourceDelta, lineDelta] = decodeSegment(segment);
       column += columnDelta;
       if (sourceDelta === undefined) continue;
       source += sourceDelta;
+      sourceLine += lineDelta ?? 0;
       columns.push(column);
       sources.push(source);
+      lineNumbers.push(sourceLine);
     }
-    return { columns, sources };
+    return { columns, sources, lines: lineNumbers };
   });
   return {
-    sourceAt(line, column) {
+    sourceAt(line, column, withLine = false) {
       const segments = lines[line];
       if (!segments || segments.columns.length === 0) return null;
       let low = 0;
@@ -58,17 +65,22 @@ export function readSourceMap(path: string): SourceMapLookup {
         if (segments.columns[middle] <= column) low = middle;
         else high = middle - 1;
       }
-      return segments.columns[low] <= column ? map.sources[segments.sources[low]] : null;
+      if (segments.columns[low] > column) return null;
+      const file = map.sources[segments.sources[low]];
+      return withLine ? `${file}:${segments.lines[low] + 1}` : file;
     },
   };
 }
 
 /** Every script of an exported web app with its source map, looked up by the file name ending a URL. */
-export function readBundleMaps(folder: string): (url: string, line: number, column: number) => string | null {
+export function readBundleMaps(
+  folder: string,
+): (url: string, line: number, column: number, withLine?: boolean) => string | null {
   const maps = new Map(
     readdirSync(folder)
       .filter((name) => name.endsWith('.js') && existsSync(join(folder, `${name}.map`)))
       .map((name) => [name, readSourceMap(join(folder, `${name}.map`))]),
   );
-  return (url, line, column) => maps.get(url.slice(url.lastIndexOf('/') + 1))?.sourceAt(line, column) ?? null;
+  return (url, line, column, withLine) =>
+    maps.get(url.slice(url.lastIndexOf('/') + 1))?.sourceAt(line, column, withLine) ?? null;
 }

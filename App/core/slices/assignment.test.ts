@@ -122,6 +122,42 @@ describe('loading a route', () => {
     expect(state).toMatchObject({ fetching: false, error: true });
   });
 
+  describe('reloaded from the server', () => {
+    // A reload arrives as all-new records, as parsed from the answer.
+    const answer = (thirdStatus: StopStatus) =>
+      testAssignment([
+        testGroup(CLOCK_IN, [testStop(9, 1, 'x', { status: SUCCEEDED })]),
+        testGroup(DROP_OFF, [testStop(1, 10, 'a', { status: SUCCEEDED })]),
+        testGroup(DROP_OFF, [testStop(2, 20, 'b', { status: thirdStatus })]),
+      ]);
+    const first = run(INITIAL_STATE, A.assignmentsSuccess(answer(SUCCEEDED)));
+
+    it('keeps every unchanged group as the record the store held, in a new route record', () => {
+      const next = run(first, A.assignmentsRequest(), A.assignmentsSuccess(answer(FAILED)));
+      const [checkIn, done, changed] = route(next).grouped_stops!;
+      expect(route(next)).not.toBe(route(first));
+      expect(checkIn).toBe(route(first).grouped_stops![0]);
+      expect(done).toBe(route(first).grouped_stops![1]);
+      expect(changed.stops![0].status).toBe(FAILED);
+    });
+
+    it('keeps the group list itself when nothing changed, the route still a new record', () => {
+      const next = run(first, A.assignmentsRequest(), A.assignmentsSuccess(answer(SUCCEEDED)));
+      expect(route(next)).not.toBe(route(first));
+      expect(route(next).grouped_stops).toBe(route(first).grouped_stops);
+    });
+
+    it('takes a locally patched group from the answer, the patch being gone on the server', () => {
+      const patched = run(first, A.updateCurrentDropoffStop(1, { rawImage: 'data:x' }));
+      const next = run(patched, A.assignmentsRequest(), A.assignmentsSuccess(answer(SUCCEEDED)));
+      const [checkIn, reloaded] = route(next).grouped_stops!;
+      expect(checkIn).toBe(route(patched).grouped_stops![0]);
+      expect(reloaded).not.toBe(route(patched).grouped_stops![1]);
+      expect(reloaded.stops![0].rawImage).toBeUndefined();
+      expect(route(next).localUpdate).toBeUndefined();
+    });
+  });
+
   it('puts the route back when a reload fails, and forgets everything on reset', () => {
     const loaded = run(INITIAL_STATE, A.claimAssignmentSuccess(testAssignment([])));
     const reloading = run(loaded, A.reloadRoute(AssignmentType.SCHEDULED));

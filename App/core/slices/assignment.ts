@@ -1,6 +1,7 @@
 import { insertReattemptStop } from '../helpers/insertReattemptStop';
 import { mapRouteStops, type StopChange } from '../helpers/mapRouteStops';
 import { pruneLoadedRoute } from '../helpers/pruneLoadedRoute';
+import { shareUnchangedGroups } from '../helpers/shareUnchangedGroups';
 import { withoutUnreadableStops } from '../helpers/withoutUnreadableStops';
 import { ApiCallStatus, type ApiCallState } from '../types/ApiCallStatus';
 import type { Assignment } from '../types/Assignment';
@@ -251,11 +252,26 @@ function pickupAnswered(state: State, outcome: ApiCallStatus): State {
   };
 }
 
+/**
+ * The loaded route as a new record, its unchanged groups kept as the records the store already held, so
+ * that the stop list redraws only the rows whose groups changed.
+ */
+function withUnchangedGroupsShared(held: ActiveAssignment, route: Assignment | null): Assignment | null {
+  const previous = held ? held.grouped_stops : null;
+  const groups = route?.grouped_stops;
+  if (!route || !previous || !groups) return route;
+  const shared = shareUnchangedGroups(previous, groups);
+  return shared === groups ? route : { ...route, grouped_stops: shared };
+}
+
 const loaded = (state: State, answer: Assignment | null | void): State => ({
   ...state,
   fetching: false,
   error: null,
-  activeAssignment: pruneLoadedRoute(withoutUnreadableStops(answer)),
+  activeAssignment: withUnchangedGroupsShared(
+    state.activeAssignment,
+    pruneLoadedRoute(withoutUnreadableStops(answer)),
+  ),
 });
 
 const T = AssignmentsTypes;

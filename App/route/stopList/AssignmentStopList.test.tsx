@@ -170,4 +170,26 @@ describe('AssignmentStopList', () => {
     ]);
     spy.mockRestore();
   });
+
+  it('redraws only the changed row when the route is reloaded from the server', () => {
+    const loaded = route([
+      group('deliverShipment', '2 Current St', null),
+      group('deliverShipment', '4 Done St', 'SUCCEEDED'),
+      group('deliverShipment', '6 Later St', null),
+    ]);
+    // The server's answer arrives as all-new records.
+    const reloaded = structuredClone(loaded);
+    (reloaded.grouped_stops![2].stops![0] as { status: string }).status = 'FAILED';
+    const { store } = draw(loaded);
+    const spy = jest.spyOn(look, 'groupedStopRowLook');
+    act(() => {
+      store.dispatch(AssignmentsCreators.assignmentsRequest(undefined));
+      store.dispatch(AssignmentsCreators.assignmentsSuccess(reloaded));
+    });
+    expect(markColourOf('6 Later St')).toBe(Colors.fire);
+    expect(spy.mock.calls.map(([drawn]) => drawn.stops?.[0].shipment?.dropoff_street)).toEqual([
+      '6 Later St',
+    ]);
+    spy.mockRestore();
+  });
 });

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -22,7 +22,6 @@ import { usePreciseFix } from '../checkin/usePreciseFix';
 import { openPickupGroup } from '../routes/openPickupGroup';
 import { assignmentStopListStyles as styles } from './assignmentStopListStyles';
 import { GroupedStopRow } from './GroupedStopRow';
-import { shareUnchangedGroups } from './shareUnchangedGroups';
 import { stopListFooterFlags } from './stopListFooterFlags';
 
 export interface AssignmentStopListProps {
@@ -41,18 +40,6 @@ function keyOf(group: StopGroup, index: number): string {
   return first ? `list-item-${first.id}` : `list-item-empty-${index}`;
 }
 
-/** The route's groups, unchanged ones kept as the same records from one redraw to the next. */
-function useSharedGroups(groups: readonly StopGroup[]): readonly StopGroup[] {
-  const [seen, setSeen] = useState({ source: groups, shared: groups });
-  if (seen.source !== groups) {
-    // Adjusted during the render, so the rows never draw once with the unshared records.
-    const next = { source: groups, shared: shareUnchangedGroups(seen.shared, groups) };
-    setSeen(next);
-    return next.shared;
-  }
-  return seen.shared;
-}
-
 /** The route's stop groups after check-in, with the re-attempt and check-out buttons below them. */
 export function AssignmentStopList({
   activeAssignment,
@@ -62,7 +49,8 @@ export function AssignmentStopList({
 }: AssignmentStopListProps) {
   const dispatch = useDispatch();
   const assignmentCheckingOut = useSelector((state: RootState) => !!state.assignment.assignmentCheckingOut);
-  const groups = useSharedGroups(activeAssignment.grouped_stops ?? NO_GROUPS);
+  // A reloaded route keeps its unchanged groups as the same records (see the assignment slice).
+  const groups = activeAssignment.grouped_stops ?? NO_GROUPS;
   const { currentIndex } = useMemo(() => getCurrentAddress(activeAssignment), [activeAssignment]);
   const { pending, reattempt } = useMemo(() => stopListFooterFlags(activeAssignment), [activeAssignment]);
 
