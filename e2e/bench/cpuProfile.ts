@@ -19,25 +19,96 @@ interface CallFrame {
 
 /** What Chromium's profiler hands back, as far as the summary reads it. */
 export interface CpuProfile {
-  readonly nodes: readonly { readonly id: number; readonly callFrame: CallFrame }[];
+  readonly nodes: readonly {
+    readonly id: number;
+    readonly callFrame: CallFrame;
+    readonly children?: readonly number[];
+  }[];
+  /** Microseconds, on the profiler's clock. */
+  readonly startTime: number;
   readonly samples?: readonly number[];
   /** Microseconds from the sample before. */
   readonly timeDeltas?: readonly number[];
 }
 
-/** Profiles the page while `interval` runs. */
-export async function profileInterval(page: Page, interval: () => Promise<void>): Promise<CpuProfile> {
+/** From and to, in milliseconds of the page's clock (`performance.now()`). */
+export interface PageWindow {
+  readonly from: number;
+  readonly to: number;
+}
+
+const CLOCK_MARK = 'benchClockMark';
+
+/** Runs a function the profile can name for a moment, and says when on the page's clock it started. */
+function markPageClock(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const at = performance.now();
+    function benchClockMark() {
+      const until = performance.now() + 5;
+      while (performance.now() < until);
+    }
+    benchClockMark();
+    return at;
+  });
+}
+
+/** The profiler's clock in microseconds at the first sample taken in the clock mark or below it. */
+function clockMarkTime(profile: CpuProfile): number | null {
+  const marked = new Set<number>();
+  const mark = (id: number) => {
+    marked.add(id);
+    profile.nodes.find((node) => node.id === id)?.children?.forEach(mark);
+  };
+  profile.nodes.filter((node) => node.callFrame.functionName === CLOCK_MARK).forEach((node) => mark(node.id));
+  let time = profile.startTime;
+  const deltas = profile.timeDeltas ?? [];
+  for (const [index, id] of (profile.samples ?? []).entries()) {
+    time += deltas[index] ?? 0;
+    if (marked.has(id)) return time;
+  }
+  return null;
+}
+
+/**
+ * Profiles the page while `interval` runs, and keeps the samples of the window it names: the measured
+ * moments, not the request before them. The page's clock is lined up with the profiler's by a mark.
+ */
+export async function profileInterval(page: Page, interval: () => Promise<PageWindow>): Promise<CpuProfile> {
   const session: CDPSession = await page.context().newCDPSession(page);
   try {
     await session.send('Profiler.enable');
     await session.send('Profiler.setSamplingInterval', { interval: SAMPLING_MICROSECONDS });
     await session.send('Profiler.start');
-    await interval();
+    const window = await interval();
+    const markedAt = await markPageClock(page);
     const { profile } = await session.send('Profiler.stop');
-    return profile;
+    const mark = clockMarkTime(profile);
+    if (mark === null) {
+      console.error('bench: the profile missed the clock mark; its costs cover the whole run');
+      return profile;
+    }
+    const toProfileClock = (pageMs: number) => mark + (pageMs - markedAt) * 1000;
+    return withinWindow(profile, toProfileClock(window.from), toProfileClock(window.to));
   } finally {
     await session.detach();
   }
+}
+
+/** The profile with only the samples taken from `from` to `to` (profiler microseconds). */
+function withinWindow(profile: CpuProfile, from: number, to: number): CpuProfile {
+  const samples: number[] = [];
+  const timeDeltas: number[] = [];
+  let time = profile.startTime;
+  let kept = from;
+  const deltas = profile.timeDeltas ?? [];
+  (profile.samples ?? []).forEach((id, index) => {
+    time += deltas[index] ?? 0;
+    if (time < from || time > to) return;
+    timeDeltas.push(time - kept);
+    kept = time;
+    samples.push(id);
+  });
+  return { ...profile, startTime: from, samples, timeDeltas };
 }
 
 /** node_modules/react-native-web/dist/exports/Text/index.js → react-native-web Text; App files by path. */

@@ -256,7 +256,10 @@ async function measureRouteOnce(sandbox: Sandbox, browser: Browser): Promise<Rou
   }
 }
 
-/** One profiled run: the first load held until the profiler runs, then each interval profiled to its draw. */
+/**
+ * One profiled run: the first load held until the profiler runs, then each measured interval (the load's
+ * responseEnd to its draw) profiled.
+ */
 async function profileRoute(sandbox: Sandbox, browser: Browser): Promise<{ draw: Cost[]; redraw: Cost[] }> {
   const sourceAt = readBundleMaps(join(E2E_WEB_ROOT, '_expo', 'static', 'js', 'web'));
   const { context, route } = await routeContext(sandbox, browser);
@@ -279,14 +282,15 @@ async function profileRoute(sandbox: Sandbox, browser: Browser): Promise<{ draw:
     await asked;
     const drawProfile = await profileInterval(page, async () => {
       release();
-      await whenDrawn(page, { label: LAST_FIRST_SCREEN_LABEL });
+      const drawn = await whenDrawn(page, { label: LAST_FIRST_SCREEN_LABEL });
+      return { from: await arrivalOfLoad(page, 1), to: drawn.at };
     });
     await opened;
     failChangedStop(route);
     const redrawProfile = await profileInterval(page, async () => {
       const redrawn = whenDrawn(page, CHANGED_ROW);
       await page.evaluate(() => window.__velquistPullToRefresh?.());
-      await redrawn;
+      return { from: await arrivalOfLoad(page, 2), to: (await redrawn).at };
     });
     if (PROFILE_DUMP) {
       writeFileSync(join(PROFILE_DUMP, 'draw.cpuprofile'), JSON.stringify(drawProfile));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AssignmentsCreators, INITIAL_STATE } from '../../core/slices/assignment';
@@ -21,13 +21,19 @@ jest.mock('../../server/services/deviceInfo', () => ({ getAppMetaData: () => ({}
 const onRefresh = jest.fn();
 
 /** The list as the Routes tab hands it the store's record. */
-function ListOfStore({ navigation }: { readonly navigation: NavigationProp<ParamListBase> }) {
+function ListOfStore({
+  navigation,
+  refreshing = false,
+}: {
+  readonly navigation: NavigationProp<ParamListBase>;
+  readonly refreshing?: boolean;
+}) {
   const assignment = useSelector((state: RootState) => state.assignment.activeAssignment);
   return assignment ? (
     <AssignmentStopList
       activeAssignment={assignment}
       navigation={navigation}
-      refreshing={false}
+      refreshing={refreshing}
       onRefresh={onRefresh}
     />
   ) : null;
@@ -190,6 +196,24 @@ describe('AssignmentStopList', () => {
     expect(spy.mock.calls.map(([drawn]) => drawn.stops?.[0].shipment?.dropoff_street)).toEqual([
       '6 Later St',
     ]);
+    spy.mockRestore();
+  });
+
+  it('hands the pull-down its state and gesture without drawing a row again', () => {
+    const { navigation } = fakeNavigation();
+    const { view } = renderWithStore(<ListOfStore navigation={navigation} />, {
+      assignment: {
+        ...INITIAL_STATE,
+        activeAssignment: route([group('deliverShipment', '6 Later St', null)]),
+      },
+    });
+    const spy = jest.spyOn(look, 'groupedStopRowLook');
+    view.rerender(<ListOfStore navigation={navigation} refreshing />);
+    const pullDown = screen.UNSAFE_getByType(RefreshControl);
+    expect(pullDown.props.refreshing).toBe(true);
+    expect(spy).not.toHaveBeenCalled();
+    fireEvent(pullDown, 'refresh');
+    expect(onRefresh).toHaveBeenCalledTimes(1);
     spy.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getCurrentAddress } from '../../core/helpers/getCurrentAddress';
@@ -22,6 +22,7 @@ import { usePreciseFix } from '../checkin/usePreciseFix';
 import { openPickupGroup } from '../routes/openPickupGroup';
 import { assignmentStopListStyles as styles } from './assignmentStopListStyles';
 import { GroupedStopRow } from './GroupedStopRow';
+import { ListRefreshContext, renderRefreshableScrollView } from './RefreshableScrollView';
 import { stopListFooterFlags } from './stopListFooterFlags';
 
 export interface AssignmentStopListProps {
@@ -32,6 +33,9 @@ export interface AssignmentStopListProps {
 }
 
 const oneScreensWorth = 20;
+// Two screens past the visible one are kept drawn, not ten: fewer cells to build after the first screen
+// and to walk on every reload.
+const screensKept = 5;
 const NO_GROUPS: readonly StopGroup[] = [];
 const EMPTY_LIST = <AppText style={styles.emptyText}> - Nothing to See Here - </AppText>;
 
@@ -107,24 +111,24 @@ export function AssignmentStopList({
     ),
     [reattempt, pending, takeFix, navigation],
   );
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
-    [refreshing, onRefresh],
-  );
+  const refresh = useMemo(() => ({ refreshing, onRefresh }), [refreshing, onRefresh]);
 
   return (
     <View style={styles.page}>
-      <FlatList
-        style={styles.list}
-        data={groups}
-        extraData={currentIndex}
-        renderItem={renderRow}
-        keyExtractor={keyOf}
-        initialNumToRender={oneScreensWorth}
-        ListEmptyComponent={EMPTY_LIST}
-        ListFooterComponent={renderFooter}
-        refreshControl={refreshControl}
-      />
+      <ListRefreshContext value={refresh}>
+        <FlatList
+          style={styles.list}
+          data={groups}
+          extraData={currentIndex}
+          renderItem={renderRow}
+          keyExtractor={keyOf}
+          initialNumToRender={oneScreensWorth}
+          windowSize={screensKept}
+          ListEmptyComponent={EMPTY_LIST}
+          ListFooterComponent={renderFooter}
+          renderScrollComponent={renderRefreshableScrollView}
+        />
+      </ListRefreshContext>
       <View style={styles.overlaySlot}>
         <LoadingOverlay visible={requesting || assignmentCheckingOut} />
       </View>

@@ -5,9 +5,8 @@ import { AppText } from '../../ui/components/AppText';
 import type { Stop } from '../../core/types/Stop';
 import type { StopGroup } from '../../core/types/StopGroup';
 import type { StopGroupType } from '../../core/types/StopGroupType';
-import { Panel } from '../../ui/theme';
 import { groupedStopRowLook } from './groupedStopRowLook';
-import { groupedStopRowStyles } from './groupedStopRowStyles';
+import { groupedStopRowStyles as styles, statusMarkStyle } from './groupedStopRowStyles';
 
 export type NavigateToStop = (type: StopGroupType, stops: readonly Stop[], index: number) => void;
 
@@ -36,23 +35,16 @@ export const GroupedStopRow = memo(function GroupedStopRow({
   };
 
   return (
-    <TouchableOpacity style={Panel.panelCard.wrap} onPress={onPressItem} accessibilityRole="button">
-      <View
-        testID="stop-status-mark"
-        style={[Panel.panelCard.cardStatus, { backgroundColor: look.statusColor }]}
-      />
-      <View style={Panel.panelCard.cardDefaul}>
-        <View style={Panel.panelCard.row}>
-          <View style={Panel.panelCard.panelLeft}>
-            <AppText style={Panel.panelCard.title}>{look.streetLine}</AppText>
-            <AppText style={Panel.panelCard.subTitle}>{look.cityLine}</AppText>
-          </View>
-          <View style={Panel.panelCard.panelRight}>
-            <AppText style={[Panel.panelCard.title, groupedStopRowStyles.rightText]}>{look.label}</AppText>
-            <AppText style={[Panel.panelCard.subTitle, groupedStopRowStyles.rightText]}>
-              {look.countLine}
-            </AppText>
-          </View>
+    <TouchableOpacity style={styles.card} onPress={onPressItem} accessibilityRole="button">
+      <View testID="stop-status-mark" style={statusMarkStyle(look.statusColor)} />
+      <View style={styles.body}>
+        <View style={styles.left}>
+          <AppText style={styles.title}>{look.streetLine}</AppText>
+          <AppText style={styles.subTitle}>{look.cityLine}</AppText>
+        </View>
+        <View style={styles.right}>
+          <AppText style={styles.rightTitle}>{look.label}</AppText>
+          <AppText style={styles.rightSubTitle}>{look.countLine}</AppText>
         </View>
       </View>
     </TouchableOpacity>
