@@ -32,6 +32,8 @@ const SIGN_IN_TEXT = 'Log In';
 // How many of the profile's largest costs are printed; BENCH_PROFILE_TOP asks for more.
 const PROFILE_TOP = Number(process.env.BENCH_PROFILE_TOP ?? 3);
 const ACTIVE_ASSIGNMENT = /\/api\/active_assignment(\?|$)/;
+// BENCH_ONLY=routes or BENCH_ONLY=start-up runs that part alone.
+const ONLY = process.env.BENCH_ONLY;
 
 interface RouteFigures {
   readonly drawMs: number;
@@ -346,8 +348,8 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     console.log(`Chromium ${browser.version()}`);
-    await printRouteFigures(sandbox, browser);
-    await printStartUpFigures(sandbox, browser);
+    if (ONLY !== 'start-up') await printRouteFigures(sandbox, browser);
+    if (ONLY !== 'routes') await printStartUpFigures(sandbox, browser);
   } finally {
     await browser.close();
     await sandbox.stop();
