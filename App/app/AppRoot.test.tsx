@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { AppRoot } from './AppRoot';
 
@@ -51,5 +51,13 @@ describe('AppRoot', () => {
     expect(screen.queryByText('app shell') !== null).toBe(drawn);
     if (load[1]) expect(log).toHaveBeenCalledWith('Theme fonts not loaded:', 'font file missing');
     log.mockRestore();
+  });
+
+  it('draws the shell at once in a browser, which swaps the fonts in as they arrive', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    mockFontLoad = [false, null];
+    render(<AppRoot />);
+    expect(screen.getByText('app shell')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });

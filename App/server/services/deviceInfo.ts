@@ -1,10 +1,10 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
-import { Paths } from 'expo-file-system';
 import { getCalendars, getLocales } from 'expo-localization';
 import { PixelRatio, Platform } from 'react-native';
 
 import type { AppMetaData } from '../../core/types/AssignmentQueries';
+import { diskSpace } from './diskSpace';
 
 type Fact = string | number;
 
@@ -56,8 +56,8 @@ export function getAppMetaData(): AppMetaData {
     carrier: EMPTY,
     totalMemory: safely(() => Device.totalMemory),
     maxMemory: asyncFacts.maxMemory,
-    totalDiskCapacity: safely(() => Paths.totalDiskSpace),
-    freeDiskStorage: safely(() => Paths.availableDiskSpace),
+    totalDiskCapacity: safely(diskSpace.total),
+    freeDiskStorage: safely(diskSpace.available),
     // no battery service is part of the platform set
     batteryLevel: EMPTY,
     deviceType: safely(() => Device.deviceType),

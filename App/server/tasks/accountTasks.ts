@@ -1,14 +1,11 @@
-// Sign-in and sign-out, password recovery and change, contract signature, profile, account, identity
-// number, driver-service record and push registration.
+// Sign-out, password change, contract signature, profile, account, identity number, driver-service record
+// and push registration.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { checkIfNetworkError } from '../../core/helpers/checkIfNetworkError';
-import { AssignmentsCreators } from '../../core/slices/assignment';
 import { AuthCreators, AuthTypes } from '../../core/slices/auth';
 import { type Contract, ContractCreators, ContractTypes } from '../../core/slices/contract';
-import { NotificationCreators } from '../../core/slices/notification';
 import {
   type DriverProfile,
   ProfileCreators,
@@ -18,33 +15,23 @@ import {
 } from '../../core/slices/profile';
 import { PushNotificationCreators, PushNotificationTypes } from '../../core/slices/pushNotification';
 import type { RootState } from '../../core/store/appReducer';
-import { OutboxCreators } from '../../core/store/outbox/outboxActions';
 import type { ApiResponse } from '../api/ApiResponse';
-import type { AuthApiTable, LoginResult } from '../api/AuthApi';
+import type { AuthApiTable } from '../api/AuthApi';
 import type { DataOrchApiTable } from '../api/DataOrchApi';
 import type { AccountUpdate } from '../../core/types/AccountUpdate';
 import type { MainApiTable, ProfileUpdate } from '../api/MainApi';
 import { LocationService } from '../services/LocationService';
 import { SecretKeys, tokenStorage } from '../services/tokenStorage';
 import { deviceRegistration, osName } from './deviceFacts';
-import { endAndOfferRetry, errorMessage, requestTask } from './requestTask';
+import { errorMessage, requestTask } from './requestTask';
+import { AccountStorageKeys } from './signInTasks';
 import { bindTask, bindUnreportedTask, type TaskBinding } from './taskBinding';
 
-/** Plain device-storage keys this module reads or writes. */
-export const AccountStorageKeys = {
-  ENDPOINT_ARN: 'endpointArn',
-  DEVICE_TOKEN: 'deviceToken',
-  WALKTHROUGH_CURRENT_STATUS: 'walkthrough_current_status',
-} as const;
-
-export const WALKTHROUGH_FINISHED = 'finished';
 export const PASSWORD_CHANGED_TEXT = 'Your temporary password has been e-mailed to you.';
 const PROFILE_LOAD_FAILED_TEXT = 'Cannot load your profile';
 
 /** The fixed texts of the failures, used when the refusal carries no message or the task fails. */
 const FAILURE_TEXT = {
-  resetPassword: 'Cannot send reset password request',
-  setNewPassword: 'Cannot set new passwor',
   saveSignature: 'Cannot save agreement!',
   updateProfile: 'Cannot update profile!',
   updateAccount: 'Cannot update account!',
@@ -56,23 +43,6 @@ const FAILURE_TEXT = {
   getUserInfo: 'Cannot get user information',
   changePassword: 'Cannot change password!',
 } as const;
-
-export const resetPassword = requestTask<AuthApiTable, ReturnType<typeof AuthCreators.resetPasswordRequest>>({
-  request: (api, { email }) => api.resetPassword(email),
-  success: () => AuthCreators.resetPasswordSuccess(),
-  failure: (r) => AuthCreators.resetPasswordFailure(errorMessage(r) ?? FAILURE_TEXT.resetPassword),
-  networkFailure: () => AuthCreators.resetPasswordFailure(undefined),
-});
-
-export const setNewPassword = requestTask<
-  AuthApiTable,
-  ReturnType<typeof AuthCreators.setNewPasswordRequest>
->({
-  request: (api, { data }) => api.setNewPassword(data),
-  success: () => AuthCreators.setNewPasswordSuccess(),
-  failure: (r) => AuthCreators.setNewPasswordFailure(errorMessage(r) ?? FAILURE_TEXT.setNewPassword),
-  networkFailure: () => AuthCreators.setNewPasswordFailure(undefined),
-});
 
 export const saveSignature = requestTask<
   MainApiTable,
@@ -153,69 +123,10 @@ export const changePassword = requestTask<
   failure: (r) => ProfileCreators.updatePasswordFailure(errorMessage(r) ?? FAILURE_TEXT.changePassword),
 });
 
-export async function storedText(key: string): Promise<string | null> {
-  try {
-    return await AsyncStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
 // Written in the background: the push registration does not wait for the device store.
 function storeInBackground(key: string, value: string | null | undefined): void {
   if (typeof value !== 'string') return;
   AsyncStorage.setItem(key, value).catch(() => console.log(`Device storage: ${key} was not written`));
-}
-
-export async function storeToken(token: string): Promise<void> {
-  try {
-    await tokenStorage.write(SecretKeys.XTOKEN, token);
-  } catch {
-    // The in-memory copy already holds it, so this run's requests are still signed.
-    console.log('Sign-in: the token could not be kept in the secure store');
-  }
-}
-
-/** The driver a sign-in is for, as the outbox records the owner of each queued item. */
-export const driverOf = (username: string) => username.trim().toLowerCase();
-
-export function* login(
-  api: AuthApiTable,
-  action: ReturnType<typeof AuthCreators.loginRequest>,
-): SagaIterator {
-  const response: ApiResponse<LoginResult> = yield call(api.login, action.username, action.password);
-  const result = response.ok ? response.data : undefined;
-  if (result && typeof result.token === 'string' && result.token !== '') {
-    const { token } = result;
-    const signed = result.signed === true;
-    // The two requests below carry the token, so it must be stored before they start.
-    yield call(storeToken, token);
-    // The outbox sends only this driver's queued items from now on.
-    yield put(OutboxCreators.outboxOwnerChanged(driverOf(action.username)));
-    const endpointArn: string | null = yield call(storedText, AccountStorageKeys.ENDPOINT_ARN);
-    yield put(PushNotificationCreators.registerDeviceWithAccount(endpointArn));
-    yield put(NotificationCreators.notificationRequest(undefined));
-    if (!signed) {
-      yield put(AuthCreators.signContract(token, signed));
-      return;
-    }
-    if (result.ssn_verified === true) {
-      const walkthrough: string | null = yield call(
-        storedText,
-        AccountStorageKeys.WALKTHROUGH_CURRENT_STATUS,
-      );
-      if (walkthrough === WALKTHROUGH_FINISHED) yield put(AssignmentsCreators.resetRoute());
-    }
-    yield put(AuthCreators.loginSuccess(token, signed));
-    return;
-  }
-  if (checkIfNetworkError(response)) {
-    // The request, password and all, waits in this task for Retry, never in the store.
-    yield call(endAndOfferRetry, AuthCreators.loginNetworkFailure(), action);
-    return;
-  }
-  // 401 carries no text, so the slice shows "Invalid username and password"; other refusals keep theirs.
-  yield put(AuthCreators.loginFailure(response.status === 401 ? undefined : errorMessage(response)));
 }
 
 async function clearSignInSecrets(): Promise<void> {
@@ -299,13 +210,6 @@ export function* registerDeviceWithAccount(
 }
 
 export const accountTaskBindings: readonly TaskBinding[] = [
-  bindTask(AuthTypes.LOGIN_REQUEST, ['auth'], login, () => AuthCreators.loginFailure(undefined)),
-  bindTask(AuthTypes.RESET_PASSWORD_REQUEST, ['auth'], resetPassword, () =>
-    AuthCreators.resetPasswordFailure(FAILURE_TEXT.resetPassword),
-  ),
-  bindTask(AuthTypes.SET_NEW_PASSWORD_REQUEST, ['auth'], setNewPassword, () =>
-    AuthCreators.setNewPasswordFailure(FAILURE_TEXT.setNewPassword),
-  ),
   bindTask(AuthTypes.LOGOUT, ['main', 'auth'], logout, () => AuthCreators.logoutFailure('')),
   bindTask(ContractTypes.SAVE_SIGNATURE_REQUEST, ['main'], saveSignature, () =>
     ContractCreators.saveSignatureFailure(FAILURE_TEXT.saveSignature),

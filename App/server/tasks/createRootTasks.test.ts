@@ -53,7 +53,7 @@ let seen: AnyAction[];
 let task: Task;
 let dispatch: (action: AnyAction) => void;
 
-beforeEach(() => {
+function start(rootTasks: () => SagaIterator): void {
   seen = [];
   pending.clear();
   const sagas = createSagaMiddleware();
@@ -61,60 +61,108 @@ beforeEach(() => {
     seen.push(action);
     return state;
   }, applyMiddleware(sagas));
-  task = sagas.run(createRootTasks(apis, bindings));
+  task = sagas.run(rootTasks);
   dispatch = (action) => store.dispatch(action);
-});
+}
 afterEach(() => task.cancel());
 
 const settle = () => new Promise((done) => setImmediate(done));
 const done = () => seen.filter((a) => a.type === 'DONE');
 
-it('lets only the latest task of a type report, though both asked', async () => {
-  dispatch({ type: 'ONE', label: 'first' });
-  dispatch({ type: 'ONE', label: 'second' });
-  pending.get('second')?.('b');
-  pending.get('first')?.('a');
-  await settle();
-  expect(pending.size).toBe(2);
-  expect(done()).toEqual([{ type: 'DONE', from: 'ONE', value: 'b' }]);
+// Bindings that load later serve their types as the start's watchers do, once they are there.
+describe.each([
+  ['bound at start', async () => start(createRootTasks(apis, bindings))],
+  [
+    'bound once loaded later',
+    async () => {
+      start(createRootTasks(apis, [], () => Promise.resolve(bindings)));
+      await settle();
+    },
+  ],
+])('tasks %s', (_way, begin) => {
+  beforeEach(begin);
+
+  it('lets only the latest task of a type report, though both asked', async () => {
+    dispatch({ type: 'ONE', label: 'first' });
+    dispatch({ type: 'ONE', label: 'second' });
+    pending.get('second')?.('b');
+    pending.get('first')?.('a');
+    await settle();
+    expect(pending.size).toBe(2);
+    expect(done()).toEqual([{ type: 'DONE', from: 'ONE', value: 'b' }]);
+  });
+
+  it('lets every task of a type bound for every action report, in the order the answers come', async () => {
+    dispatch({ type: 'EACH', label: 'first' });
+    dispatch({ type: 'EACH', label: 'second' });
+    pending.get('second')?.('b');
+    pending.get('first')?.('a');
+    await settle();
+    expect(done().map((a) => a.value)).toEqual(['b', 'a']);
+  });
+
+  it('runs tasks of different types side by side, even with one task function', async () => {
+    dispatch({ type: 'ONE', label: 'one' });
+    dispatch({ type: 'TWO', label: 'two' });
+    pending.get('one')?.('1');
+    pending.get('two')?.('2');
+    await settle();
+    expect(done().map((a) => a.value)).toEqual(['1', '2']);
+  });
+
+  it.each`
+    type               | failure
+    ${'BROKEN'}        | ${['BROKEN_FAILURE']}
+    ${'BROKEN_BARE'}   | ${[]}
+    ${'BROKEN_REPORT'} | ${[]}
+  `(
+    'ends a $type task that throws in $failure and keeps every watcher serving',
+    async ({ type, failure }) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      dispatch({ type, label: 'x' });
+      await settle();
+      expect(seen.map((a) => a.type).filter((t) => t.endsWith('_FAILURE'))).toEqual(failure);
+      dispatch({ type, label: 'again' });
+      dispatch({ type: 'ONE', label: 'after' });
+      pending.get('after')?.('ok');
+      await settle();
+      expect(seen.filter((a) => a.type === 'STARTED').map((a) => a.label)).toEqual(['x', 'again']);
+      expect(done()).toEqual([{ type: 'DONE', from: 'ONE', value: 'ok' }]);
+      expect(task.isRunning()).toBe(true);
+      expect(warn).toHaveBeenCalledWith(`Task for ${type} failed`);
+      if (type === 'BROKEN_REPORT')
+        expect(warn).toHaveBeenCalledWith('Failure report for BROKEN_REPORT failed');
+      warn.mockRestore();
+    },
+  );
 });
 
-it('lets every task of a type bound for every action report, in the order the answers come', async () => {
-  dispatch({ type: 'EACH', label: 'first' });
-  dispatch({ type: 'EACH', label: 'second' });
-  pending.get('second')?.('b');
-  pending.get('first')?.('a');
-  await settle();
-  expect(done().map((a) => a.value)).toEqual(['b', 'a']);
-});
+describe('bindings that load later', () => {
+  const atStart = bindings[1];
+  const later = bindings.filter((binding) => binding !== atStart);
+  let arrive: (loaded: readonly TaskBinding[]) => void;
 
-it('runs tasks of different types side by side, even with one task function', async () => {
-  dispatch({ type: 'ONE', label: 'one' });
-  dispatch({ type: 'TWO', label: 'two' });
-  pending.get('one')?.('1');
-  pending.get('two')?.('2');
-  await settle();
-  expect(done().map((a) => a.value)).toEqual(['1', '2']);
-});
+  beforeEach(() => start(createRootTasks(apis, [atStart], () => new Promise((loaded) => (arrive = loaded)))));
 
-it.each`
-  type               | failure
-  ${'BROKEN'}        | ${['BROKEN_FAILURE']}
-  ${'BROKEN_BARE'}   | ${[]}
-  ${'BROKEN_REPORT'} | ${[]}
-`('ends a $type task that throws in $failure and keeps every watcher serving', async ({ type, failure }) => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  dispatch({ type, label: 'x' });
-  await settle();
-  expect(seen.map((a) => a.type).filter((t) => t.endsWith('_FAILURE'))).toEqual(failure);
-  dispatch({ type, label: 'again' });
-  dispatch({ type: 'ONE', label: 'after' });
-  pending.get('after')?.('ok');
-  await settle();
-  expect(seen.filter((a) => a.type === 'STARTED').map((a) => a.label)).toEqual(['x', 'again']);
-  expect(done()).toEqual([{ type: 'DONE', from: 'ONE', value: 'ok' }]);
-  expect(task.isRunning()).toBe(true);
-  expect(warn).toHaveBeenCalledWith(`Task for ${type} failed`);
-  if (type === 'BROKEN_REPORT') expect(warn).toHaveBeenCalledWith('Failure report for BROKEN_REPORT failed');
-  warn.mockRestore();
+  it('serve what was dispatched before they loaded, in order, and only the latest task of a type reports', async () => {
+    dispatch({ type: 'EACH', label: 'e1' });
+    dispatch({ type: 'ONE', label: 'stale' });
+    dispatch({ type: 'EACH', label: 'e2' });
+    dispatch({ type: 'ONE', label: 'latest' });
+    await settle();
+    expect(pending.size).toBe(0);
+    arrive(later);
+    await settle();
+    expect([...pending.keys()]).toEqual(['e1', 'stale', 'e2', 'latest']);
+    pending.forEach((answer, label) => answer(label));
+    await settle();
+    expect(done().map((a) => a.value)).toEqual(['e1', 'e2', 'latest']);
+  });
+
+  it("leave the start's types to the start's watchers, which serve them at once", async () => {
+    dispatch({ type: 'TWO', label: 'now' });
+    pending.get('now')?.('2');
+    await settle();
+    expect(done()).toEqual([{ type: 'DONE', from: 'TWO', value: '2' }]);
+  });
 });

@@ -14,6 +14,7 @@ import { createApiHandler } from '../api/createApiHandler';
 import { SecretKeys, tokenStorage } from '../services/tokenStorage';
 import { resetSecrets, storedSecret } from '../testing/memorySecretBackend';
 import { accountTaskBindings } from './accountTasks';
+import { signInTaskBindings } from './signInTasks';
 import { registrationTaskBindings } from './registrationTasks';
 import { type SandboxStore, startSandboxStore } from '../testing/sandboxTestKit';
 
@@ -44,7 +45,7 @@ beforeEach(async () => {
   tokenStorage.forgetMemory();
   await AsyncStorage.clear();
   clearAlerts();
-  app = await startSandboxStore([...registrationTaskBindings, ...accountTaskBindings]);
+  app = await startSandboxStore([...registrationTaskBindings, ...signInTaskBindings, ...accountTaskBindings]);
 });
 
 afterEach(async () => {

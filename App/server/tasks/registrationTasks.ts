@@ -16,7 +16,7 @@ import type { ApiResponse } from '../api/ApiResponse';
 import type { AuthApiTable, SignupBody } from '../api/AuthApi';
 import type { DataOrchApiTable } from '../api/DataOrchApi';
 import type { MainApiTable } from '../api/MainApi';
-import { AccountStorageKeys, storedText, storeToken } from './accountTasks';
+import { AccountStorageKeys, storedText, storeToken } from './signInTasks';
 import { driverServiceMessage, endAndOfferRetry, errorMessage, requestTask } from './requestTask';
 import { bindTask, type TaskBinding } from './taskBinding';
 

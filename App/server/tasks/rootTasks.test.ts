@@ -9,7 +9,7 @@ import { LocationService } from '../services/LocationService';
 import { SecretKeys, tokenStorage } from '../services/tokenStorage';
 import { resetSecrets, storedSecret } from '../testing/memorySecretBackend';
 import { UNAUTHORIZED_ANSWERS } from '../testing/unauthorizedAnswers';
-import { ALL_TASK_BINDINGS } from './rootTasks';
+import { ALL_TASK_BINDINGS } from './allTaskBindings';
 import { type SandboxStore, startSandboxStore } from '../testing/sandboxTestKit';
 
 jest.mock('../services/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));

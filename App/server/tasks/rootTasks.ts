@@ -1,23 +1,20 @@
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { configureApiHandler } from '../api/createApiHandler';
 import { LocationService } from '../services/LocationService';
-import { accountTaskBindings } from './accountTasks';
-import { assignmentTaskBindings } from './assignmentTasks';
-import { bookingTaskBindings } from './bookingTasks';
-import { createApiInstances, createRootTasks } from './createRootTasks';
-import { driverDataTaskBindings } from './driverDataTasks';
-import { dropoffTaskBindings } from './dropoffTasks';
+import { createApiInstances, createRootTasks, type LaterBindings } from './createRootTasks';
+import { notificationTaskBindings } from './notificationTasks';
+import { signInTaskBindings } from './signInTasks';
 import { startupTaskBindings } from './startup';
 import type { TaskBinding } from './taskBinding';
 
-/** Every watched request type of the app, each once. */
-export const ALL_TASK_BINDINGS: readonly TaskBinding[] = [
+/**
+ * The watched request types of the first screen: start-up, the notification list the shell asks for as soon
+ * as start-up is done (signed in or not), sign-in and password recovery.
+ */
+export const START_TASK_BINDINGS: readonly TaskBinding[] = [
   ...startupTaskBindings,
-  ...assignmentTaskBindings,
-  ...dropoffTaskBindings,
-  ...accountTaskBindings,
-  ...driverDataTaskBindings,
-  ...bookingTaskBindings,
+  ...notificationTaskBindings,
+  ...signInTaskBindings,
 ];
 
 configureApiHandler({
@@ -26,4 +23,7 @@ configureApiHandler({
   reset: (routeName) => rootNavigation.reset(routeName),
 });
 
-export const rootTasks = createRootTasks(createApiInstances(), ALL_TASK_BINDINGS);
+/** The app's task set: the first screen's tasks at once, those past sign-in once `later` has them. */
+export function createAppTasks(later: LaterBindings) {
+  return createRootTasks(createApiInstances(), START_TASK_BINDINGS, later);
+}

@@ -9,7 +9,7 @@ import type { RootState } from '../../core/store/appReducer';
 import { rootReducer } from '../../core/store/rootReducer';
 import { OfflineActionTypes } from '../../core/types/OfflineActionTypes';
 import { createApiInstances, createRootTasks } from './createRootTasks';
-import { ALL_TASK_BINDINGS } from './rootTasks';
+import { ALL_TASK_BINDINGS } from './allTaskBindings';
 import type { ApiInstances, TaskBinding } from './taskBinding';
 
 jest.mock('../services/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));

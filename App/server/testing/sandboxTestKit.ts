@@ -13,7 +13,7 @@ import { type Sandbox, startSandbox } from '../../../sandbox/server';
 import { SAMPLE_DRIVER } from '../../../sandbox/world';
 import { SecretKeys, tokenStorage } from '../services/tokenStorage';
 import { createApiInstances, createRootTasks } from '../tasks/createRootTasks';
-import { ALL_TASK_BINDINGS } from '../tasks/rootTasks';
+import { ALL_TASK_BINDINGS } from '../tasks/allTaskBindings';
 import type { TaskBinding } from '../tasks/taskBinding';
 import { resetSecrets } from './memorySecretBackend';
 

@@ -1,5 +1,4 @@
-import { Sha256 } from '@aws-crypto/sha256-js';
-import { SignatureV4 } from '@smithy/signature-v4';
+import { Sha256, SignatureV4 } from './signerClasses';
 
 /** The upload signer's libraries; on a phone they are part of the app anyway. */
 export async function loadSignerLibraries() {

@@ -14,8 +14,8 @@ import { Icon, type IconProps } from './Icon';
 
 export interface KitButtonProps {
   readonly title?: string;
-  /** An empty record (no `name`) shows no glyph. */
-  readonly icon?: Partial<IconProps>;
+  /** Absent: no glyph. */
+  readonly icon?: IconProps;
   readonly disabled?: boolean;
   readonly backgroundColor?: string;
   readonly borderRadius?: number;
@@ -62,14 +62,8 @@ export function KitButton({
         onPress={onPress}
         style={[styles.button, frame, buttonStyle]}
       >
-        {icon?.name ? (
-          <Icon
-            name={icon.name}
-            type={icon.type}
-            size={icon.size}
-            color={icon.color ?? tint}
-            iconStyle={icon.iconStyle ?? styles.glyph}
-          />
+        {icon ? (
+          <Icon {...icon} color={icon.color ?? tint} iconStyle={icon.iconStyle ?? styles.glyph} />
         ) : null}
         {title !== '' ? <AppText style={{ color: tint, fontSize, fontWeight }}>{title}</AppText> : null}
       </TouchableOpacity>

@@ -2,14 +2,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import type { IconFamily } from './Icon';
+import type { IconGlyph } from './Icon';
 import { KitButton } from './KitButton';
 
-export interface PillButtonIcon {
-  readonly name: string;
-  readonly type?: IconFamily;
-  readonly color?: string;
-}
+export type PillButtonIcon = IconGlyph & { readonly color?: string };
 
 export interface PillButtonProps {
   readonly title?: string;
@@ -36,16 +32,8 @@ export function PillButton({
   fontSize,
   accessibilityLabel,
 }: PillButtonProps) {
-  // Without an icon the kit gets an empty record and shows the title alone.
-  const kitIcon = icon
-    ? {
-        name: icon.name,
-        type: icon.type,
-        color: icon.color,
-        size: 30,
-        iconStyle: title === '' ? styles.bareGlyph : undefined,
-      }
-    : {};
+  // Without an icon the kit shows the title alone.
+  const kitIcon = icon && { ...icon, size: 30, iconStyle: title === '' ? styles.bareGlyph : undefined };
   return (
     <View style={styles.box}>
       <KitButton

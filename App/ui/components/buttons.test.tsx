@@ -110,8 +110,8 @@ describe('BackButton', () => {
   });
 
   it('a caller icon replaces the whole default icon', () => {
-    render(<BackButton onPress={() => {}} icon={{ name: 'arrow-back' }} />);
-    expect(screen.UNSAFE_getByType(Icon).props).toEqual({ name: 'arrow-back' });
+    render(<BackButton onPress={() => {}} icon={{ name: 'close' }} />);
+    expect(screen.UNSAFE_getByType(Icon).props).toEqual({ name: 'close' });
   });
 });
 

@@ -1,0 +1,17 @@
+// Expo's bundler settings, with one module of the upload signer's library left out of the web build.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The signer's library reaches its event-stream codec through a lazy import that signing never takes; as a
+// chunk of its own it would share the library's core with the signer's chunk, and the web build loads
+// modules shared by two chunks before the first screen.
+const UNUSED_ON_WEB = '@smithy/core/event-streams';
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === UNUSED_ON_WEB) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
