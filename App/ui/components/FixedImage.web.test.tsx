@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { FixedImage } from './FixedImage.web';
@@ -10,12 +10,10 @@ describe('a fixed picture in the browser', () => {
     ['contain', 'contain'],
     ['stretch', '100% 100%'],
   ] as const)('draws a bundled file as the background of a box of its size (%s)', (resizeMode, size) => {
-    const { toJSON, UNSAFE_queryByType } = render(
-      <FixedImage source={{ uri: '/assets/tab.png' }} style={box} resizeMode={resizeMode} />,
-    );
+    render(<FixedImage source={{ uri: '/assets/tab.png' }} style={box} resizeMode={resizeMode} />);
 
-    expect(UNSAFE_queryByType(Image)).toBeNull();
-    expect(StyleSheet.flatten((toJSON() as { props: { style: object } }).props.style)).toEqual({
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(StyleSheet.flatten(screen.root.props.style)).toEqual({
       width: 30,
       height: 30,
       marginBottom: 9,
@@ -27,8 +25,8 @@ describe('a fixed picture in the browser', () => {
   });
 
   it('leaves a source without an address to the picture component', () => {
-    const { UNSAFE_getByType } = render(<FixedImage source={7} style={box} resizeMode="contain" />);
+    render(<FixedImage source={7} style={box} resizeMode="contain" />);
 
-    expect(UNSAFE_getByType(Image).props.source).toBe(7);
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(7);
   });
 });
