@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { getCurrentAddress } from '../core/helpers/getCurrentAddress';
@@ -12,6 +12,7 @@ import type { RootState } from '../core/store/appReducer';
 import { StopGroupType } from '../core/types/StopGroupType';
 import { isIOS, type MapProvider } from '../server/services/maps';
 import { LocationService } from '../server/services/LocationService';
+import { FixedImage } from '../ui/components/FixedImage';
 import { LoadingSpinner } from '../ui/components/LoadingSpinner';
 import { AbstractScreen } from '../ui/screens/AbstractScreen';
 import { Images } from '../ui/theme';
@@ -189,7 +190,7 @@ function RoutesScreenView({ navigation, route }: ScreenProps) {
 function MapButton({ onPress }: { readonly onPress: () => void }) {
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel="Map Overview" onPress={onPress}>
-      <Image source={Images.routeMap} style={styles.mapLabel} resizeMode="contain" />
+      <FixedImage source={Images.routeMap} style={styles.mapLabel} resizeMode="contain" />
     </TouchableOpacity>
   );
 }

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Dimensions, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Dimensions, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { Address } from '../../account/Address';
 import { EditAccountScreen } from '../../account/EditAccountScreen';
@@ -16,6 +16,7 @@ import { HistoryScreen } from '../../schedule/HistoryScreen';
 import { PastAssignmentDetailsScreen } from '../../schedule/PastAssignmentDetailsScreen';
 import { PayStubScreen } from '../../schedule/PayStubScreen';
 import { ScheduleScreen } from '../../schedule/ScheduleScreen';
+import { FixedImage } from '../../ui/components/FixedImage';
 import { Colors, Images } from '../../ui/theme';
 import { renderScreens } from './renderScreens';
 import type { ScreenComponent } from '../../core/navigation/screenComponent';
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   label: { fontSize: 11, color: Colors.signBG, textTransform: 'none' },
   iconBox: { alignItems: 'center' },
-  icon: { width: 30, height: 30, marginBottom: 9, resizeMode: 'stretch' },
+  icon: { width: 30, height: 30, marginBottom: 9 },
   indicator: {
     height: 4,
     width: INDICATOR_WIDTH,
@@ -79,7 +80,7 @@ function tabIcon(active: ImageSourcePropType, inactive: ImageSourcePropType) {
   function TabIcon({ focused }: { focused: boolean }) {
     return (
       <View style={styles.iconBox}>
-        <Image source={focused ? active : inactive} style={styles.icon} />
+        <FixedImage source={focused ? active : inactive} style={styles.icon} resizeMode="stretch" />
         {focused ? <View style={styles.indicator} /> : null}
       </View>
     );

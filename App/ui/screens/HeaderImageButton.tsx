@@ -1,4 +1,6 @@
-import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+
+import { FixedImage } from '../components/FixedImage';
 
 export interface HeaderImageButtonProps {
   readonly source: ImageSourcePropType;
@@ -16,7 +18,7 @@ export function HeaderImageButton({ source, label, margin, onPress }: HeaderImag
       onPress={onPress}
       style={{ marginHorizontal: margin }}
     >
-      <Image source={source} style={styles.picture} resizeMode="contain" />
+      <FixedImage source={source} style={styles.picture} resizeMode="contain" />
     </TouchableOpacity>
   );
 }
