@@ -18,8 +18,7 @@ import { ReAttemptGroupPanel } from './reattempt/ReAttemptGroupPanel';
 import { assignmentStopListStyles as styles } from './stopList/assignmentStopListStyles';
 import { GroupedStopRow } from './stopList/GroupedStopRow';
 import { stopListFooterFlags } from './stopList/stopListFooterFlags';
-
-const oneScreensWorth = 20;
+import { oneScreensWorth } from './stopList/stopGroupKey';
 
 const keyOf = (group: StopGroup) => String(group.stops?.[0]?.id);
 

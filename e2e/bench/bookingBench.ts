@@ -11,6 +11,7 @@ import { type Sandbox, startSandbox } from '../../sandbox/server';
 import { launchBrowser } from '../browser';
 import { SANDBOX_PORT } from '../journey';
 import { buildWebApp, E2E_WEB_ROOT } from '../webBuild';
+import { benchLine, median } from './benchLine';
 
 const RUNS = 5;
 const SIZES = [200, 2000];
@@ -152,29 +153,21 @@ async function measureOnce(sandbox: Sandbox, browser: Browser, count: number): P
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 async function main(): Promise<void> {
   await buildWebApp();
   const sandbox = await startSandbox({ port: SANDBOX_PORT, webRoot: E2E_WEB_ROOT });
   const browser = await launchBrowser();
   try {
     console.log(
-      `Schedule tab, one booking frame applied, Chromium ${browser.version()}, median of ${RUNS} runs`,
+      `Schedule tab, frame arrival -> booked card gone, floor one of as many plain rows removed, ` +
+        `Chromium ${browser.version()}, median of ${RUNS} runs`,
     );
     for (const count of SIZES) {
       const runs: [number, number][] = [];
       for (let i = 0; i < RUNS; i += 1) runs.push(await measureOnce(sandbox, browser, count));
       const app = median(runs.map(([ms]) => ms));
       const baseline = median(runs.map(([, ms]) => ms));
-      console.log(
-        `frame arrival -> booked card gone (${count} bookable): ${app.toFixed(1)} ms | ` +
-          `one of ${count} plain rows removed: ${baseline.toFixed(2)} ms | ratio ${(app / baseline).toFixed(1)}`,
-      );
+      console.log(benchLine(`booking-frame-${count}`, app, baseline));
     }
   } finally {
     await browser.close();

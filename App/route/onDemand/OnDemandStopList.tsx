@@ -29,6 +29,7 @@ import { usePreciseFix } from '../checkin/usePreciseFix';
 import { assignmentStopListStyles as listStyles } from '../stopList/assignmentStopListStyles';
 import { GroupedStopRow } from '../stopList/GroupedStopRow';
 import { returnShipmentShown } from './returnShipmentShown';
+import { oneScreensWorth, stopGroupKey } from '../stopList/stopGroupKey';
 
 export interface OnDemandStopListProps {
   readonly activeAssignment: Assignment;
@@ -38,13 +39,6 @@ export interface OnDemandStopListProps {
   readonly navigateToReturnScreen: (assignment: Assignment) => void;
   /** The home's pull-to-refresh, held by the list itself so the list stays virtualised. */
   readonly refreshControl?: ReactElement<RefreshControlProps>;
-}
-
-const oneScreensWorth = 20;
-
-function keyOf(group: StopGroup, index: number): string {
-  const first = group.stops?.[0];
-  return first ? `list-item-${first.id}` : `list-item-empty-${index}`;
 }
 
 /** The order's groups after check-in (only the current one opens), the return and badge buttons, and Finish. */
@@ -124,7 +118,7 @@ export function OnDemandStopList({
         data={activeAssignment.grouped_stops ?? []}
         extraData={currentIndex}
         renderItem={renderRow}
-        keyExtractor={keyOf}
+        keyExtractor={stopGroupKey}
         initialNumToRender={oneScreensWorth}
         ListEmptyComponent={<AppText style={listStyles.emptyText}> - Nothing to See Here - </AppText>}
         ListFooterComponent={footer}

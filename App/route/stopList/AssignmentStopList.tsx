@@ -24,6 +24,7 @@ import { assignmentStopListStyles as styles } from './assignmentStopListStyles';
 import { GroupedStopRow } from './GroupedStopRow';
 import { ListRefreshContext, renderRefreshableScrollView } from './RefreshableScrollView';
 import { stopListFooterFlags } from './stopListFooterFlags';
+import { oneScreensWorth, stopGroupKey } from './stopGroupKey';
 
 export interface AssignmentStopListProps {
   readonly activeAssignment: Assignment;
@@ -32,17 +33,11 @@ export interface AssignmentStopListProps {
   readonly onRefresh: () => void;
 }
 
-const oneScreensWorth = 20;
 // Two screens past the visible one are kept drawn, not ten: fewer cells to build after the first screen
 // and to walk on every reload.
 const screensKept = 5;
 const NO_GROUPS: readonly StopGroup[] = [];
 const EMPTY_LIST = <AppText style={styles.emptyText}> - Nothing to See Here - </AppText>;
-
-function keyOf(group: StopGroup, index: number): string {
-  const first = group.stops?.[0];
-  return first ? `list-item-${first.id}` : `list-item-empty-${index}`;
-}
 
 /** The route's stop groups after check-in, with the re-attempt and check-out buttons below them. */
 export function AssignmentStopList({
@@ -121,7 +116,7 @@ export function AssignmentStopList({
           data={groups}
           extraData={currentIndex}
           renderItem={renderRow}
-          keyExtractor={keyOf}
+          keyExtractor={stopGroupKey}
           initialNumToRender={oneScreensWorth}
           windowSize={screensKept}
           ListEmptyComponent={EMPTY_LIST}
