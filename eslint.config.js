@@ -25,7 +25,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-phone/*', '.expo/*', 'node_modules/*', 'test-results/*'],
   },
   {
     files: ['scripts/**/*.js', '*.js', 'e2e/*.js'],

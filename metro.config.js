@@ -1,7 +1,13 @@
-// Expo's bundler settings, with one module of the upload signer's library left out of the web build.
+// Expo's bundler settings: a cache per checkout, and one module of the upload signer's library left out of the web build.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+
+// Each checkout keeps its own cache: in the shared temporary folder two checkouts building at once take each
+// other's settings. `--clear` still empties it.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
 
 // The signer's library reaches its event-stream codec through a lazy import that signing never takes; as a
 // chunk of its own it would share the library's core with the signer's chunk, and the web build loads
