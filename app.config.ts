@@ -87,6 +87,9 @@ export function buildSettings(env: Env): Record<string, string> {
 const ALWAYS_LOCATION_TEXT =
   'Please allow Velquist to "Always" use your location. We do not track your location when you are not delivering.';
 
+const CAMERA_TEXT =
+  'Velquist uses your camera to scan parcel labels and to take photos of deliveries, your profile and your vehicle.';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = buildSettings(process.env);
   // The test hooks are compiled in only when this is '1' at build time (each hook reads it inline).
@@ -103,7 +106,16 @@ const appConfig = (config: ConfigContext['config'], settings: Record<string, str
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.velquist.driver', supportsTablet: false },
-  android: { package: 'com.velquist.driver' },
+  android: {
+    package: 'com.velquist.driver',
+    // asked for by libraries' defaults and the template, never used: no sound, no overlay, photos through the picker
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     [
@@ -116,15 +128,26 @@ const appConfig = (config: ConfigContext['config'], settings: Record<string, str
         locationAlwaysAndWhenInUsePermission: ALWAYS_LOCATION_TEXT,
         locationAlwaysPermission: ALWAYS_LOCATION_TEXT,
         locationWhenInUsePermission: 'Velquist will use your location to enhance the delivery routing.',
+        // no motion activity is read
+        motionUsagePermission: false,
       },
     ],
     [
       'expo-camera',
       {
-        cameraPermission: 'Velquist will use your camera for taking photos as proof of delivery',
+        cameraPermission: CAMERA_TEXT,
         // photos and scans only: no sound is recorded
         microphonePermission: false,
         recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: CAMERA_TEXT,
+        photosPermission:
+          'Velquist lets you choose a photo from your library as proof of delivery, or as your profile or vehicle photo.',
+        microphonePermission: false,
       },
     ],
   ],

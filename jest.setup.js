@@ -42,8 +42,6 @@ const EXPECTED_OUTPUT = {
   warn: [
     // @react-navigation/stack still schedules its transitions through InteractionManager.
     "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
-    /^expo-notifications: Android Push notifications \(remote notifications\) functionality provided by expo-notifications was removed from Expo Go with the release of SDK 53\./,
-    /^Background location is limited in Expo Go:\n/,
   ],
 };
 
@@ -56,6 +54,9 @@ for (const [method, texts] of Object.entries(EXPECTED_OUTPUT)) {
     }
   };
 }
+
+// The tests run as the app's own build, not inside Expo Go, whose notices about missing features would print.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 
 // Unit tests run as a build with the test hooks compiled in; each hook still waits for its setting.
 process.env.EXPO_PUBLIC_E2E_HOOKS = '1';
@@ -86,3 +87,19 @@ jest.mock('expo-camera', () => {
     useCameraPermissions: () => [permission, () => Promise.resolve(permission)],
   };
 });
+
+// Android's date and time dialogs are native modules Jest lacks; the stand-in dismisses any dialog it opens.
+for (const spec of [
+  'NativeModuleDatePicker',
+  'NativeModuleTimePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleMaterialTimePicker',
+]) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: {
+      open: async () => ({ action: 'dismissedAction', timestamp: 0, utcOffset: 0 }),
+      dismiss: async () => true,
+    },
+  }));
+}

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { clearAlerts, getShownAlerts, pressAlertButton } from '../core/alerts/alertQueue';
 import { AppStateCreators, AppStateTypes } from '../core/slices/appState';
@@ -130,7 +130,9 @@ describe('AppShell', () => {
     });
     expect(screen.getByText('Please upgrade the app to the latest version')).toBeTruthy();
     fireEvent.press(screen.getByText('Upgrade'));
-    expect(Linking.openURL).toHaveBeenCalledWith('https://stores.example/STORE_PAGE_URL_IOS');
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      `https://stores.example/STORE_PAGE_URL_${Platform.OS.toUpperCase()}`,
+    );
   });
 
   it('asks for nothing when the installed version is current', async () => {

@@ -1,7 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
@@ -149,6 +150,14 @@ describe('the shared header', () => {
   });
 });
 
+// The app hides the tab bar by its style. (Visibility as a whole cannot tell: under Jest the Android stack's
+// cards never end their fade-in.)
+function tabBarShown(): boolean {
+  let node: ReactTestInstance | null = screen.getByLabelText('Schedule', { includeHiddenElements: true });
+  for (; node; node = node.parent) if (StyleSheet.flatten(node.props.style)?.display === 'none') return false;
+  return true;
+}
+
 describe('the tab bar', () => {
   it.each([
     ['a screen pushed on the Routes stack hides it', 'AssignmentOverviewMap', false],
@@ -156,9 +165,8 @@ describe('the tab bar', () => {
   ])('%s', async (_case, route, shown) => {
     renderTree();
     await act(async () => rootNavigation.reset('DefaultRouteStack'));
-    expect(screen.getByLabelText('Schedule')).toBeVisible();
+    expect(tabBarShown()).toBe(true);
     await act(async () => rootNavigation.navigate(route));
-    if (shown) expect(screen.getByLabelText('Schedule')).toBeVisible();
-    else expect(screen.getByLabelText('Schedule', { includeHiddenElements: true })).not.toBeVisible();
+    expect(tabBarShown()).toBe(shown);
   });
 });

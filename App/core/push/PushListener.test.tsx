@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { clearAlerts, getShownAlerts, pressAlertButton } from '../alerts/alertQueue';
 import { rootNavigation } from '../navigation/rootNavigation';
@@ -40,11 +41,13 @@ async function mount(storedCount?: string) {
   return { store, types: typesSeen, seen };
 }
 
-// jest runs as iOS: the payload travels as JSON text inside the message's data record.
+// On iOS the payload travels as JSON text inside the message's data record; on Android it is the record.
 const message = ({ data, ...fields }: Partial<PushMessage>): PushMessage => ({
   foreground: true,
   userInteraction: false,
-  data: { data: JSON.stringify(data), title: 'Route', message: 'Your route changed' },
+  ...(Platform.OS === 'ios'
+    ? { data: { data: JSON.stringify(data), title: 'Route', message: 'Your route changed' } }
+    : { data, title: 'Route', message: 'Your route changed' }),
   ...fields,
 });
 

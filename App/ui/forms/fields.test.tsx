@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Colors } from '../theme/Colors';
 import { DatePickerField } from './DatePickerField.web';
@@ -85,6 +86,20 @@ describe('PhoneNumberField', () => {
   });
 });
 
+// The native list's face: iOS reports a choice as `change` with its index, Android as `select` at a position.
+const nativeList =
+  Platform.OS === 'ios'
+    ? {
+        selected: (list: ReactTestInstance): unknown => list.props.selectedIndex,
+        choose: (list: ReactTestInstance, index: number) =>
+          fireEvent(list, 'change', { nativeEvent: { newValue: `item-${index}`, newIndex: index } }),
+      }
+    : {
+        selected: (list: ReactTestInstance): unknown => list.props.selected,
+        choose: (list: ReactTestInstance, index: number) =>
+          fireEvent(list, 'select', { nativeEvent: { position: index } }),
+      };
+
 describe('SelectField', () => {
   const items = [
     { label: 'Car', value: 'car' },
@@ -102,11 +117,11 @@ describe('SelectField', () => {
       'Car',
       'Van',
     ]);
-    expect(list.props.selectedIndex).toBe(0);
-    fireEvent(list, 'change', { nativeEvent: { newValue: 'item-1', newIndex: 2 } });
+    expect(nativeList.selected(list)).toBe(0);
+    nativeList.choose(list, 2);
     expect(onChange).toHaveBeenLastCalledWith('vehicle', 2);
-    expect(screen.getByLabelText('Vehicle Type').props.selectedIndex).toBe(2);
-    fireEvent(list, 'change', { nativeEvent: { newValue: 'placeholder', newIndex: 0 } });
+    expect(nativeList.selected(screen.getByLabelText('Vehicle Type'))).toBe(2);
+    nativeList.choose(list, 0);
     expect(onChange).toHaveBeenLastCalledWith('vehicle', null);
   });
 
@@ -123,7 +138,7 @@ describe('SelectField', () => {
         handleChangeField={() => {}}
       />,
     );
-    expect(screen.getByLabelText('Vehicle').props.selectedIndex).toBe(0);
+    expect(nativeList.selected(screen.getByLabelText('Vehicle'))).toBe(0);
   });
 
   it('starts on a selected value known at mounting', () => {
@@ -136,7 +151,7 @@ describe('SelectField', () => {
         handleChangeField={() => {}}
       />,
     );
-    expect(screen.getByLabelText('Vehicle').props.selectedIndex).toBe(2);
+    expect(nativeList.selected(screen.getByLabelText('Vehicle'))).toBe(2);
   });
 });
 
