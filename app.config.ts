@@ -108,8 +108,10 @@ const appConfig = (config: ConfigContext['config'], settings: Record<string, str
   ios: { bundleIdentifier: 'com.velquist.driver', supportsTablet: false },
   android: {
     package: 'com.velquist.driver',
-    // asked for by libraries' defaults and the template, never used: no sound, no overlay, photos through the picker
+    // asked for by libraries' defaults and the template, never used: no sound, no overlay, photos through the
+    // picker, and the carrier's name needs no phone state
     blockedPermissions: [
+      'android.permission.READ_PHONE_STATE',
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
