@@ -48,13 +48,15 @@ function draw(...statuses: (StopStatus | null)[]) {
     fireEvent(measured, 'layout', {
       nativeEvent: { layout: { width: 400, height: 600, x: 0, y: 0 } },
     });
-  const scan = (data: string) =>
+  // Codes read together arrive before the scanner is drawn again, as the codes of one frame do.
+  const scan = (...codes: string[]) =>
     act(() => {
-      fireEvent(screen.getByTestId('camera'), 'barcodeScanned', {
-        data,
-        type: 'qr',
-        bounds: { origin: { x: 0, y: 0 }, size: { width: 1, height: 1 } },
-      });
+      for (const data of codes)
+        fireEvent(screen.getByTestId('camera'), 'barcodeScanned', {
+          data,
+          type: 'qr',
+          bounds: { origin: { x: 0, y: 0 }, size: { width: 1, height: 1 } },
+        });
     });
   const sent = () =>
     rendered.dispatched
@@ -119,6 +121,13 @@ describe('PickupScannerScreen', () => {
     await act(async () => jest.advanceTimersByTime(SCAN_CONFIRMATION_MS));
     expect(sent()).toHaveLength(1);
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it("sends a box once when its label's two codes are read in the same frame", async () => {
+    const { scan, sent, ids, shipmentIds } = draw('PENDING', 'PENDING');
+    scan(shipmentIds[0], `NL-${shipmentIds[0]}`);
+    await act(async () => jest.advanceTimersByTime(SCAN_CONFIRMATION_MS));
+    expect(sent().map((query) => query.stopIds)).toEqual([[ids[0]]]);
   });
 
   it('drops a confirmation still running when the scanner goes away, and moves no navigator', async () => {

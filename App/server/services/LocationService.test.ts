@@ -1,10 +1,27 @@
+/** @jest-environment node */
 import * as Location from 'expo-location';
+import * as TaskManager from 'expo-task-manager';
 import { Linking } from 'react-native';
 
+import { type Sandbox, startSandbox } from '../../../sandbox/server';
+import { trackedFixes } from '../../../sandbox/endpoints/tracking';
 import { clearAlerts, getShownAlerts, pressAlertButton } from '../../core/alerts/alertQueue';
-import { LocationService } from './LocationService';
+import { until } from '../../core/testing/outboxTestKit';
 import { requestAlwaysLocationPermission } from './permissions';
+import { SecretKeys, tokenStorage } from './tokenStorage';
 
+// The tracking client takes the server's address when the service is made, so the service is loaded once
+// the sandbox listens.
+let mockApiUrl = '';
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      return { extra: { settings: { API_URL: mockApiUrl } } };
+    },
+  },
+}));
+jest.mock('./secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },
@@ -40,6 +57,19 @@ function permissions(before: Answer, after: Answer = before, inUse = true) {
     return after as never;
   });
 }
+
+const DEVICE_TOKEN = 'device-token';
+let sandbox: Sandbox;
+let LocationService: typeof import('./LocationService').LocationService;
+let locationTask: TaskManager.TaskManagerTaskExecutor;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  await tokenStorage.write(SecretKeys.XTOKEN, DEVICE_TOKEN);
+  mockApiUrl = sandbox.url('api');
+  ({ LocationService } = jest.requireActual<typeof import('./LocationService')>('./LocationService'));
+  [[, locationTask]] = jest.mocked(TaskManager.defineTask).mock.calls;
+});
+afterAll(() => sandbox.stop());
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const titles = () => getShownAlerts().map((alert) => alert.buttons.map((b) => b.text).join());
@@ -165,5 +195,73 @@ describe('one-shot fixes', () => {
     LocationService.getCurrentLocation(onSuccess, jest.fn());
     await jest.advanceTimersByTimeAsync(0);
     expect(onSuccess).toHaveBeenCalledWith({ latitude: 41.9, longitude: -87.6 });
+  });
+});
+
+describe('the background task', () => {
+  const fix = (latitude: number, timestamp: number, speed: number) => ({
+    coords: {
+      latitude,
+      longitude: -87.63,
+      accuracy: 5,
+      altitude: 180,
+      altitudeAccuracy: 3,
+      heading: 90,
+      speed,
+    },
+    timestamp,
+  });
+  const posted = () => trackedFixes(sandbox.world).map((tracked) => tracked.fix);
+  const run = (body: object) =>
+    locationTask({
+      executionInfo: { eventId: 'e', taskName: 'velquist-location-tracking' },
+      data: null,
+      error: null,
+      ...body,
+    });
+
+  beforeEach(() => {
+    sandbox.reset();
+    sandbox.world.tokens[DEVICE_TOKEN] = sandbox.world.drivers[0].id;
+  });
+
+  it('posts every fix the system hands it, tagged with the assignment', async () => {
+    LocationService.setAssignmentInfo(57, 'route');
+    await run({ data: { locations: [fix(41.88, 1000, 0), fix(41.89, 2000, 12.5)] } });
+    await until(() => posted().length === 2);
+    const tagged = {
+      assignment_id: 57,
+      assignment_type: 'route',
+      longitude: -87.63,
+      accuracy: 5,
+      altitudeAccuracy: 3,
+      heading: 90,
+    };
+    expect(posted().sort((a, b) => Number(a.timestamp) - Number(b.timestamp))).toEqual([
+      { ...tagged, latitude: 41.88, speed: 0, timestamp: 1000, is_moving: false },
+      { ...tagged, latitude: 41.89, speed: 12.5, timestamp: 2000, is_moving: true },
+    ]);
+  });
+
+  // iOS hands the task its location manager's errors; an executor that throws is only logged by the task
+  // manager, and the prompt is what brings tracking back.
+  it.each([
+    [
+      'a refused permission asks for it again',
+      { error: { code: 1, message: 'denied' } },
+      [1],
+      ['Open Settings'],
+    ],
+    ['no fix for now asks nothing', { error: { code: 0, message: 'location unknown' } }, [0], []],
+    ['a call without fixes does nothing', { data: {} }, [], []],
+  ])('%s, and the task goes on', async (_case, body, errorCodes, prompts) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(run(body)).resolves.toBeUndefined();
+    expect(log.mock.calls).toEqual(errorCodes.map((code) => ['Location error', code]));
+    expect(titles()).toEqual(prompts);
+    await run({ data: { locations: [fix(41.9, 3000, 0)] } });
+    await until(() => posted().length > 0);
+    expect(posted().map((tracked) => tracked.latitude)).toEqual([41.9]);
+    log.mockRestore();
   });
 });

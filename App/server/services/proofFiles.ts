@@ -19,8 +19,9 @@ export const proofFiles: ProofFiles = {
     fileOf(name).write(content);
     return name;
   },
-  readBytes: (name) => fileOf(name).bytes(),
-  readText: (name) => fileOf(name).text(),
+  // async, so that a refused name is a failed read like a missing file, not a throw at the call
+  readBytes: async (name) => fileOf(name).bytes(),
+  readText: async (name) => fileOf(name).text(),
   async remove(name) {
     const file = fileOf(name);
     if (file.exists) file.delete();
