@@ -1,8 +1,8 @@
 import * as Notifications from 'expo-notifications';
 
-import type { DeviceRegistration } from '../slices/pushNotification';
 import type { PushMessage } from './pushMessage';
 import { startPushService } from './pushService';
+import type { DeviceRegistration } from '../slices/pushNotification';
 
 jest.mock('expo-notifications', () => ({
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),

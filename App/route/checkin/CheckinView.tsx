@@ -3,20 +3,21 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppText } from '../../ui/components/AppText';
-import { AssignmentsCreators } from '../../core/slices/assignment';
-import type { RootState } from '../../core/store/appReducer';
-import type { Assignment } from '../../core/types/Assignment';
-import type { Coordinate } from '../../core/types/Coordinate';
-import { getAppMetaData } from '../../server/services/deviceInfo';
-import { GradientButton } from '../../ui/components/GradientButton';
-import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
-import { MarkersMapView } from '../../ui/map/MarkersMapView';
-import { ApiCallStatus } from '../../core/types/ApiCallStatus';
-import { requestSucceeded } from '../routes/requestSucceeded';
+import { AssignmentsCreators } from '@/core/slices/assignment';
+import type { RootState } from '@/core/store/appReducer';
+import { ApiCallStatus } from '@/core/types/ApiCallStatus';
+import type { Assignment } from '@/core/types/Assignment';
+import type { Coordinate } from '@/core/types/Coordinate';
+import { getAppMetaData } from '@/server/device/deviceInfo';
+import { AppText } from '@/ui/components/AppText';
+import { GradientButton } from '@/ui/components/GradientButton';
+import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
+import { MarkersMapView } from '@/ui/map/MarkersMapView';
+
 import { checkinViewStyles as styles } from './checkinViewStyles';
 import { gatherShipmentMarkers } from './gatherShipmentMarkers';
 import { usePreciseFix } from './usePreciseFix';
+import { requestSucceeded } from '../home/requestSucceeded';
 
 export interface CheckinViewProps {
   readonly activeAssignment: Assignment;

@@ -3,9 +3,9 @@ import * as Location from 'expo-location';
 import type { ReactNode } from 'react';
 import { Image } from 'react-native';
 
-import { Images } from '../theme/Images';
 import { buildMarkers, type MarkerAddress } from './buildMarkers';
 import { AreaMapView, MarkersMapView } from './MarkersMapView';
+import { Images } from '../theme/Images';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
