@@ -18,7 +18,7 @@ import { Colors, Fonts, InputText, Metrics } from '@/ui/theme';
 
 import { CancelDoneBar } from './CancelDoneBar';
 import { codeCheckMove, codeRequestMove } from './emailVerificationMoves';
-import { useOnChange } from '../profileTab/useOnChange';
+import { useOnChange } from './useOnChange';
 
 interface EmailVerificationParams {
   /** Called once after a successful verification, just before the screen goes back. */

@@ -31,8 +31,8 @@ import {
   VEHICLE_PANEL,
 } from './profilePanels';
 import { afterStatusChange, passwordChangeNews, profileLoadEnded } from './profileTabMoves';
-import { useOnChange } from './useOnChange';
 import { VersionLine } from './VersionLine';
+import { useOnChange } from '../accountSettings/useOnChange';
 import { useProfileOnce } from '../accountSettings/useProfileOnce';
 
 const DEACTIVATION_TEXT = "We're sorry to see you go. Please confirm deactivation of your Velquist account.";

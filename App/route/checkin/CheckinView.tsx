@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { requestSucceeded } from '@/core/helpers/requestSucceeded';
 import { AssignmentsCreators } from '@/core/slices/assignment';
 import type { RootState } from '@/core/store/appReducer';
 import { ApiCallStatus } from '@/core/types/ApiCallStatus';
@@ -17,7 +18,6 @@ import { MarkersMapView } from '@/ui/map/MarkersMapView';
 import { checkinViewStyles as styles } from './checkinViewStyles';
 import { gatherShipmentMarkers } from './gatherShipmentMarkers';
 import { usePreciseFix } from './usePreciseFix';
-import { requestSucceeded } from '../home/requestSucceeded';
 
 export interface CheckinViewProps {
   readonly activeAssignment: Assignment;

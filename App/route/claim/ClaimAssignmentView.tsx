@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { requestSucceeded } from '@/core/helpers/requestSucceeded';
 import { AssignmentsCreators } from '@/core/slices/assignment';
 import type { RootState } from '@/core/store/appReducer';
 import { ApiCallStatus } from '@/core/types/ApiCallStatus';
@@ -13,7 +14,6 @@ import { Btns, Images } from '@/ui/theme';
 
 import { claimAssignmentViewStyles as styles } from './claimAssignmentViewStyles';
 import { ClaimCodeModal } from './ClaimCodeModal';
-import { requestSucceeded } from '../home/requestSucceeded';
 
 export interface ClaimAssignmentViewProps {
   readonly refreshing: boolean;

@@ -12,6 +12,12 @@ import type { RootState } from '@/core/store/appReducer';
 import { StopGroupType } from '@/core/types/StopGroupType';
 import { LocationService } from '@/server/device/LocationService';
 import { isIOS, type MapProvider } from '@/server/device/maps';
+import {
+  markTutorialWatched,
+  readMapProvider,
+  readTutorialWatched,
+  writeMapProvider,
+} from '@/server/device/routesStorage';
 import { FixedImage } from '@/ui/components/FixedImage';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { AbstractScreen } from '@/ui/screens/AbstractScreen';
@@ -20,16 +26,15 @@ import { Images } from '@/ui/theme';
 import { LoadFailedView } from './LoadFailedView';
 import { MapChoiceModal } from './MapChoiceModal';
 import { MapTutorialModal } from './MapTutorialModal';
-import { openPickupGroup } from './openPickupGroup';
 import { type RoutesMove, type RoutesSnapshot, routesScreenMoves } from './routesScreenMoves';
 import { routesScreenStyles as styles } from './routesScreenStyles';
-import { markTutorialWatched, readMapProvider, readTutorialWatched, writeMapProvider } from './routesStorage';
 import { routesView } from './routesView';
 import { usePullToRefreshTestHook } from './usePullToRefreshTestHook';
 import { useTrackingTimer } from './useTrackingTimer';
 import { CheckinView } from '../checkin/CheckinView';
 import { ClaimAssignmentView } from '../claim/ClaimAssignmentView';
 import { AssignmentStopList } from '../stopList/AssignmentStopList';
+import { openPickupGroup } from '../stopList/openPickupGroup';
 
 function useRoutesSnapshot(showMap: boolean): RoutesSnapshot {
   // Shallow comparison keeps the same snapshot until one of its fields changes.

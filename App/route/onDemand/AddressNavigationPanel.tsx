@@ -3,6 +3,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 
 import type { StreetAddress } from '@/core/types/StreetAddress';
 import { isIOS, type MapProvider, openMap } from '@/server/device/maps';
+import { readMapProvider, writeMapProvider } from '@/server/device/routesStorage';
 import { AppText } from '@/ui/components/AppText';
 import { DriverCardModal } from '@/ui/components/DriverCardModal';
 import { Icon } from '@/ui/components/Icon';
@@ -11,7 +12,6 @@ import { Btns, Colors, Images } from '@/ui/theme';
 import { badgeLines, directionsByCoordinates, directionsLines, oneLineAddress } from './addressLines';
 import { MapProviderMenu } from './MapProviderMenu';
 import { onDemandPanelStyles as styles } from './onDemandPanelStyles';
-import { readMapProvider, writeMapProvider } from '../home/routesStorage';
 
 export interface AddressNavigationPanelProps {
   readonly address: StreetAddress & { readonly dropoff_uncharted?: boolean | null };

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { requestSucceeded } from '@/core/helpers/requestSucceeded';
 import { rootNavigation } from '@/core/navigation/rootNavigation';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { type ScreenProps, withOptions } from '@/core/navigation/screenComponent';
@@ -20,7 +21,6 @@ import { Colors, Images } from '@/ui/theme';
 
 import { checkinRefusalMove } from './checkinRefusalMove';
 import { usePreciseFix } from '../checkin/usePreciseFix';
-import { requestSucceeded } from '../home/requestSucceeded';
 
 /** The on-demand check-in: a reminder to check in only when ready to drive, then "Ready to Go!". */
 function CheckinOnDemand({ route }: ScreenProps) {

@@ -12,6 +12,7 @@ import type { Assignment } from '@/core/types/Assignment';
 import { AssignmentType } from '@/core/types/AssignmentType';
 import { LocationService } from '@/server/device/LocationService';
 import { isIOS, type MapProvider } from '@/server/device/maps';
+import { readMapProvider, writeMapProvider } from '@/server/device/routesStorage';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { tabRootHeader } from '@/ui/screens/screenHeaders';
 import { SupportCallScreen } from '@/ui/screens/SupportCallScreen';
@@ -28,7 +29,6 @@ import { OnDemandStopList } from './OnDemandStopList';
 import { MapChoiceModal } from '../home/MapChoiceModal';
 import { MapTutorialModal } from '../home/MapTutorialModal';
 import { routesScreenStyles as styles } from '../home/routesScreenStyles';
-import { readMapProvider, writeMapProvider } from '../home/routesStorage';
 import { usePullToRefreshTestHook } from '../home/usePullToRefreshTestHook';
 import { useTrackingTimer } from '../home/useTrackingTimer';
 

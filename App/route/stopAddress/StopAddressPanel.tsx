@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { isIOS, openMap, type MapProvider } from '@/server/device/maps';
+import { readMapProvider, writeMapProvider } from '@/server/device/routesStorage';
 import { AppText } from '@/ui/components/AppText';
 import { Icon } from '@/ui/components/Icon';
 import { Colors } from '@/ui/theme';
@@ -9,7 +10,6 @@ import { Colors } from '@/ui/theme';
 import { MapAppChoiceModal } from './MapAppChoiceModal';
 import { stopAddressPanelStyles as styles } from './stopAddressPanelStyles';
 import { addressLines, bareAddressLines, formattedAddress, type PanelAddress } from './stopAddressText';
-import { readMapProvider, writeMapProvider } from '../home/routesStorage';
 
 export interface StopAddressPanelProps {
   readonly address: PanelAddress;

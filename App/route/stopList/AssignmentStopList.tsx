@@ -21,11 +21,11 @@ import { Btns } from '@/ui/theme';
 
 import { assignmentStopListStyles as styles } from './assignmentStopListStyles';
 import { GroupedStopRow } from './GroupedStopRow';
+import { openPickupGroup } from './openPickupGroup';
 import { ListRefreshContext, renderRefreshableScrollView } from './RefreshableScrollView';
 import { oneScreensWorth, stopGroupKey } from './stopGroupKey';
 import { stopListFooterFlags } from './stopListFooterFlags';
 import { usePreciseFix } from '../checkin/usePreciseFix';
-import { openPickupGroup } from '../home/openPickupGroup';
 
 export interface AssignmentStopListProps {
   readonly activeAssignment: Assignment;

@@ -3,8 +3,8 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { displayErrorAlert } from '@/core/alerts/alerts';
-import { idKey } from '@/core/helpers/bookingFrames';
 import type { BookableAssignment, BookingSchedule } from '@/core/slices/booking';
+import { idKey } from '@/core/slices/bookingFrames';
 import { ProfileCreators } from '@/core/slices/profile';
 import type { RootState } from '@/core/store/appReducer';
 import { ApiCallStatus } from '@/core/types/ApiCallStatus';

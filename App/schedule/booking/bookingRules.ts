@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import { idKey } from '@/core/helpers/bookingFrames';
 import { utcToLocal } from '@/core/helpers/dateUtils';
 import type { BookingSchedule } from '@/core/slices/booking';
+import { idKey } from '@/core/slices/bookingFrames';
 import type { PendingAssignment } from '@/core/types/PendingAssignment';
 
 /** The press of Book: an alert to show, a silent stop while the last booking is too recent, or a request. */

@@ -1,5 +1,5 @@
-import { idKey, readBookingFrame } from '@/core/helpers/bookingFrames';
 import { type BookingSchedule, BookingUpdateStatus } from '@/core/slices/booking';
+import { idKey, readBookingFrame } from '@/core/slices/bookingFrames';
 import type { WsMessage } from '@/core/slices/webSocket';
 
 /**

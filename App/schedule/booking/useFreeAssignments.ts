@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { subscribeFrame } from '@/core/helpers/bookingFrames';
 import { BookingCreators, type BookingSchedule } from '@/core/slices/booking';
+import { subscribeFrame } from '@/core/slices/bookingFrames';
 import { WebSocketCreators } from '@/core/slices/webSocket';
 import type { RootState } from '@/core/store/appReducer';
 

@@ -2,7 +2,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { bookingFrame } from '@/core/helpers/bookingFrames';
 import { checkIfNetworkError } from '@/core/helpers/checkIfNetworkError';
 import { AssignmentsCreators } from '@/core/slices/assignment';
 import {
@@ -11,6 +10,7 @@ import {
   BookingUpdateStatus,
   type RouteScheduleItem,
 } from '@/core/slices/booking';
+import { bookingFrame } from '@/core/slices/bookingFrames';
 import { WebSocketCreators, WebSocketStatus, WebSocketTypes } from '@/core/slices/webSocket';
 import type { RootState } from '@/core/store/appReducer';
 import type { Identifier } from '@/core/types/Identifier';

@@ -1,6 +1,6 @@
 // The frames of the live booking socket: what the app sends and how a received one is read.
-import { BookingUpdateStatus } from '../slices/booking';
-import type { WsMessage } from '../slices/webSocket';
+import { BookingUpdateStatus } from './booking';
+import type { WsMessage } from './webSocket';
 import type { Identifier } from '../types/Identifier';
 
 const TOPIC_PREFIX = 'TOPIC@SCHEDULE_';
