@@ -8,8 +8,6 @@ import { proofFiles } from '../services/proofFiles';
 import { pictureBytes } from '../upload/pictureBytes';
 import { OfflineEffectNames } from './offlineEffectNames';
 import { shipmentName } from './shipmentName';
-// The effects must be registered before the outbox restores a stored queue and sends from it.
-import './offlineEffects';
 
 export interface BoxStatusOfflinePayload {
   readonly stopId: Identifier;
