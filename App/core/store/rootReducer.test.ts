@@ -1,4 +1,8 @@
+import { readdirSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SplashScreen from 'expo-splash-screen';
 
 import { appReducer, type RootState } from './appReducer';
 import { STORE_SLICE_TYPE_TABLES } from './storeSliceTypeTables';
@@ -14,6 +18,7 @@ import { buildTestStore } from '../testing/storeTestKit';
 jest.mock('../navigation/rootNavigation', () => ({
   rootNavigation: { reset: jest.fn(), navigate: jest.fn(), setTopLevelNavigator: jest.fn() },
 }));
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
 
 let stops: (() => void)[] = [];
 // The queue is stored on the device: each test starts with an empty one.
@@ -31,29 +36,45 @@ function store(online = true) {
 
 const initial = appReducer(undefined, { type: '@@test/INIT' });
 
+// Each module of a slice the store combines, with the key the store holds it under: the module's name.
+const SLICE_FOLDERS = ['../slices', '.', '../navigation'];
+const KEY_OF_MODULE: Readonly<Record<string, string>> = { navReducer: 'nav' };
+
+function sliceStarts(): Record<string, unknown> {
+  const starts: Record<string, unknown> = {};
+  for (const folder of SLICE_FOLDERS) {
+    const names = readdirSync(join(__dirname, folder)).filter((name) => /^[a-zA-Z]+\.ts$/.test(name));
+    for (const name of names) {
+      const module = basename(name, '.ts');
+      const slice = jest.requireActual<{ INITIAL_STATE?: unknown; reducer?: unknown }>(`${folder}/${module}`);
+      if (slice.INITIAL_STATE !== undefined && typeof slice.reducer === 'function') {
+        starts[KEY_OF_MODULE[module] ?? module] = slice.INITIAL_STATE;
+      }
+    }
+  }
+  return starts;
+}
+
 describe('the root state', () => {
-  it('holds the eighteen keys in the order the reducers run', () => {
-    expect(Object.keys(store().store.getState())).toEqual([
-      'nav',
-      'appState',
-      'sampleUser',
-      'search',
-      'auth',
-      'assignment',
-      'errors',
-      'dropoffStop',
-      'contract',
-      'profile',
-      'history',
-      'notification',
-      'onDemandStop',
-      'registration',
-      'client',
-      'schedule',
-      'booking',
-      'webSocket',
-      'offline',
-    ]);
+  it("starts every slice at its module's initial state, the errors at none", () => {
+    const { offline, ...slices } = store().store.getState();
+    expect(slices).toEqual({ ...sliceStarts(), errors: null });
+    expect(offline.items).toEqual([]);
+  });
+
+  it('resets the navigator before it hides the splash screen, on the same action', () => {
+    const { store: s } = store();
+    jest.mocked(rootNavigation.reset).mockClear();
+    jest.mocked(SplashScreen.hideAsync).mockClear();
+    s.dispatch(
+      AppStateCreators.setRehydrationComplete(null, null, {
+        walkthroughFinished: null,
+        walkthroughStep: null,
+      }),
+    );
+    const [reset] = jest.mocked(rootNavigation.reset).mock.invocationCallOrder;
+    const [hidden] = jest.mocked(SplashScreen.hideAsync).mock.invocationCallOrder;
+    expect(reset).toBeLessThan(hidden);
   });
 });
 

@@ -9,8 +9,6 @@ import { OfflineEffectNames } from './offlineEffectNames';
 import { shipmentName } from './shipmentName';
 import { proofFiles } from '../storage/proofFiles';
 import { pictureBytes } from '../upload/pictureBytes';
-// The effects must be registered before the outbox restores a stored queue and sends from it.
-import './offlineEffects';
 
 export interface BoxStatusOfflinePayload {
   readonly stopId: Identifier;

@@ -8,8 +8,7 @@ import { OfflineEffectNames } from './offlineEffectNames';
 import type { ApiResponse } from '../api/ApiResponse';
 import type { AwsApiTable } from '../api/AwsApi';
 import type { MainApiTable } from '../api/MainApi';
-import { awsApi, offlineMainApi } from '../api/OfflineApi';
-import { type ProofFiles, proofFiles } from '../storage/proofFiles';
+import type { ProofFiles } from '../storage/proofFiles';
 import type { ObjectStoreSettings } from '../upload/objectStoreClient';
 import { type ProofUploadOutcome, uploadProof } from '../upload/uploadProof';
 
@@ -69,7 +68,7 @@ const asImageArgs = (value: JsonValue) => value as unknown as ImageArgs;
 
 const removeFile = (files: ProofFiles, name: JsonValue) => files.remove(String(name));
 
-/** Registers the four outbox effects by name over the given clients; at load, over the outbox's own. */
+/** Registers the four outbox effects by name over the given clients. */
 export function registerOfflineEffects(deps: OfflineEffectDeps): void {
   const { main, credentials, files, store } = deps;
 
@@ -111,5 +110,3 @@ export function registerOfflineEffects(deps: OfflineEffectDeps): void {
       settled(await main.updateDropoffStop(undefined, stopId as Identifier, { type: StopUpdateAction.SCAN })),
   });
 }
-
-registerOfflineEffects({ main: offlineMainApi, credentials: awsApi, files: proofFiles });

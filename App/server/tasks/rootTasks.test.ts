@@ -2,11 +2,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { rootNavigation } from '@/core/navigation/rootNavigation';
+import { AssignmentsTypes } from '@/core/slices/assignment';
 import { AuthCreators, AuthTypes } from '@/core/slices/auth';
 import { ProfileCreators, ProfileTypes } from '@/core/slices/profile';
+import { PushNotificationTypes } from '@/core/slices/pushNotification';
+import { StartupTypes } from '@/core/slices/startupActions';
+import { WebSocketTypes } from '@/core/slices/webSocket';
+import { STORE_SLICE_TYPE_TABLES } from '@/core/store/storeSliceTypeTables';
+import { OfflineActionTypes } from '@/core/types/OfflineActionTypes';
 
 import { ALL_TASK_BINDINGS } from './allTaskBindings';
 import { SAMPLE_DRIVER } from '../../../sandbox/world';
+import { configureApiHandler } from '../api/createApiHandler';
 import { LocationService } from '../device/LocationService';
 import { SecretKeys, tokenStorage } from '../storage/tokenStorage';
 import { resetSecrets, storedSecret } from '../testing/memorySecretBackend';
@@ -22,93 +29,48 @@ jest.mock(
   },
 );
 
-// Every watched request type and the API instances its task is given, in order.
-const WATCHED: Readonly<Record<string, readonly string[]>> = {
-  STARTUP: ['main'],
-  ...Object.fromEntries(
-    [
-      'ASSIGNMENTS_REQUEST',
-      'GET_ASSIGNMENT_TYPE',
-      'CHECKIN_REQUEST',
-      'CLAIM_ASSIGNMENT_REQUEST',
-      'CHECK_ASSIGNMENT_REQUEST',
-      'CHECKOUT',
-      'GET_PENDING_ASSIGNMENTS',
-      'GET_ASSIGNMENTS_HISTORY',
-      'GET_ASSIGNMENT_HISTORY_DETAILS',
-      'UPDATE_PICKUP_STATUS',
-      'UPDATE_PICKUPS_STATUS',
-      'REATTEMPT',
-      'DROPOFF_STOP_REQUEST',
-      'UPDATE_DROPOFF_STOP',
-      'UPLOAD_CUSTOMER_SIGNATURE',
-      'UPDATE_BOX_STATUS_IN_BATCH',
-      'UPDATE_BOX_STATUS',
-      'REQUEST_PROXY_NUMBER',
-      'CLIENT_REQUEST',
-      'SAVE_SIGNATURE_REQUEST',
-      'PROFILE_REQUEST',
-      'UPDATE_PROFILE_REQUEST',
-      'UPDATE_SSN_REQUEST',
-      'UPLOAD_SSN_REQUEST',
-      'UPDATE_ACCOUNT_REQUEST',
-      'UPDATE_PASSWORD_REQUEST',
-      'GET_CONTRACT',
-      'REGISTER_DEVICE',
-      'REGISTER_DEVICE_WITH_ACCOUNT',
-      'HISTORY_REQUEST',
-      'GET_PAY_STUBS',
-      'PENDING_DETAILS_REQUEST',
-      'GET_PAY_STUB_DETAILS',
-      'GET_HISTORY_DETAILS_PER_DATE',
-      'NOTIFICATION_REQUEST',
-      'UPDATE_REQUEST',
-      'SIGNAL_TRAVEL_STATUS',
-      'ACTIVATE_RETURN',
-      'COMPLETE_RETURN',
-      'REQUEST_PHONE_VERIFICATION',
-      'VALIDATE_PHONE_TOKEN',
-      'REQUEST_BACKGROUND_CHECK',
-      'REQUEST_VEHICLE_MAKE',
-      'REQUEST_VEHICLE_MODEL',
-      'GET_BACKGROUND_STATUS',
-      'CLIENTS_REQUEST',
-      'AVAILABILITY_REQUEST',
-      'UPDATE_AVAILABILITY',
-    ].map((type) => [type, ['main']]),
-  ),
-  UPLOAD_IMAGE: ['main', 'credentials'],
-  UPLOAD_DAMAGED_PIC: ['main', 'credentials'],
-  LOGIN_REQUEST: ['auth'],
-  RESET_PASSWORD_REQUEST: ['auth'],
-  SET_NEW_PASSWORD_REQUEST: ['auth'],
-  SIGNUP: ['auth'],
-  LOGOUT: ['main', 'auth'],
-  QUIT: ['driver'],
-  RE_ACTIVATE: ['driver'],
-  GET_USER_INFO: ['driver'],
-  REQUEST_EMAIL_VERIFICATION: ['driver'],
-  GET_BOOKING_SCHEDULES: ['driver'],
-  BOOK_ASSIGNMENT: ['driver'],
-  UNCLAIM_ASSIGNMENT: ['driver'],
-  VALIDATE_EMAIL_TOKEN: ['driver', 'main'],
-  OPEN_WEB_SOCKET: [],
-  SEND_WS_MESSAGE: [],
-  CLOSE_WEB_SOCKET: [],
-};
+// A request is a type whose table also holds its failure: `X_FAILURE` beside `X` or `X_REQUEST`.
+function requestTypes(table: Readonly<Record<string, string>>): string[] {
+  const types = new Set(Object.values(table));
+  return [...types].filter((type) => {
+    const named = type.endsWith('_REQUEST') ? type.slice(0, -'_REQUEST'.length) : type;
+    return types.has(`${type}_FAILURE`) || types.has(`${named}_FAILURE`);
+  });
+}
+
+// The tables of the actions the tasks serve; a task's API instances are checked by its binding's type.
+const TABLES = [...Object.values(STORE_SLICE_TYPE_TABLES), StartupTypes, PushNotificationTypes];
+
+// Named as a request, yet sent nowhere: the navigator opens the route again and its screen asks for it.
+const NOT_SENT: readonly string[] = [AssignmentsTypes.RELOAD_ROUTE];
+
+const REQUESTS = TABLES.flatMap(requestTypes).filter((type) => !NOT_SENT.includes(type));
+
+// Served though they are no requests: start-up, the live socket, the device's push account after sign-in
+// and the report of a dropped proof.
+const SERVED_BESIDES: readonly string[] = [
+  StartupTypes.STARTUP,
+  WebSocketTypes.OPEN_WEB_SOCKET,
+  WebSocketTypes.SEND_WS_MESSAGE,
+  WebSocketTypes.CLOSE_WEB_SOCKET,
+  PushNotificationTypes.REGISTER_DEVICE_WITH_ACCOUNT,
+  OfflineActionTypes.UPLOAD_IMAGE_OFFLINE_ROLLBACK,
+  OfflineActionTypes.UPLOAD_CUSTOMER_SIGNATURE_OFFLINE_ROLLBACK,
+];
 
 describe('the bindings', () => {
+  const bound = new Map(ALL_TASK_BINDINGS.map((binding) => [binding.type, binding]));
+
   it('watch each type once', () => {
-    const types = ALL_TASK_BINDINGS.map((b) => b.type);
-    expect(new Set(types).size).toBe(types.length);
+    expect(bound.size).toBe(ALL_TASK_BINDINGS.length);
   });
 
-  it('watch all 67 request types, each task given its instances in order', () => {
-    const bound = Object.fromEntries(ALL_TASK_BINDINGS.map((b) => [b.type, b.instances]));
-    expect(Object.keys(WATCHED)).toHaveLength(67);
-    Object.entries(WATCHED).forEach(([type, instances]) =>
-      expect([type, bound[type]]).toEqual([type, instances]),
-    );
+  it.each(REQUESTS)('serve the request %s and end a task that throws in its failure', (type) => {
+    expect(bound.get(type)?.failure).toEqual(expect.any(Function));
+  });
+
+  it('serve nothing but the requests of the slices and the few types besides', () => {
+    expect([...bound.keys()].sort()).toEqual([...REQUESTS, ...SERVED_BESIDES].sort());
   });
 });
 
@@ -121,6 +83,12 @@ describe('a driver session over the sandbox', () => {
     await AsyncStorage.clear();
     jest.spyOn(rootNavigation, 'reset').mockImplementation(() => undefined);
     jest.spyOn(rootNavigation, 'navigate').mockImplementation(() => undefined);
+    // as the app wires it
+    configureApiHandler({
+      stopTracking: () => LocationService.stop(),
+      navigate: (routeName) => rootNavigation.navigate(routeName),
+      reset: (routeName) => rootNavigation.reset(routeName),
+    });
     app = await startSandboxStore(ALL_TASK_BINDINGS);
   });
 
