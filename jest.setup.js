@@ -36,6 +36,8 @@ const EXPECTED_OUTPUT = {
     'Cancel Pressed',
     /^response \d+ \S+$/,
     /^Outbox: could not store the queue \w+$/,
+    /^Outbox: stored queue not read \w+$/,
+    'Outbox: the stored queue cannot be read; kept aside',
     'Outbox: stored queue partly unreadable; kept aside',
     'WebSocketWrapper: no life on the socket, reconnecting',
   ],

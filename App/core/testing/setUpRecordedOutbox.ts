@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { takeEvery } from 'redux-saga/effects';
 
-import { clearAlerts, getShownAlerts } from '../alerts/alertQueue';
+import { clearAlerts } from '../alerts/alertQueue';
 import type { RootState } from '../store/appReducer';
 import { buildStore } from '../store/buildStore';
 import type { OutboxOptions } from '../store/outbox/createOutbox';
@@ -10,6 +10,7 @@ import { registerOutboxEffect } from '../store/outbox/outboxEffects';
 import type { OutboxStorage } from '../store/outbox/outboxStorage';
 import { rootReducer } from '../store/rootReducer';
 import { type FakeConnectivity, QUICK_RETRIES } from './outboxTestKit';
+import { proofTally } from './proofTally';
 
 /**
  * Registers the effect `recorded`, which answers the tries in order with the rejections in `answers` and
@@ -78,16 +79,11 @@ export function setUpRecordedOutbox() {
     start,
     restart,
     /** What the server got of the items queued with these stop ids: each once, in order, is the sound end. */
-    tally(queued: readonly number[]) {
-      const got = delivered.map(([stopId]) => stopId as number);
-      const received = queued.filter((stopId) => got.includes(stopId)).length;
-      return {
-        received,
-        lost: queued.length - received,
-        duplicated: got.length - new Set(got).size,
-        alerts: getShownAlerts().map((alert) => alert.message),
-      };
-    },
+    tally: (queued: readonly number[]) =>
+      proofTally(
+        queued,
+        delivered.map(([stopId]) => stopId as number),
+      ),
   };
 }
 

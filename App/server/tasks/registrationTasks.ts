@@ -16,7 +16,7 @@ import type { ApiResponse } from '../api/ApiResponse';
 import type { AuthApiTable, SignupBody } from '../api/AuthApi';
 import type { DataOrchApiTable } from '../api/DataOrchApi';
 import type { MainApiTable } from '../api/MainApi';
-import { AccountStorageKeys, storedText, storeToken } from './signInTasks';
+import { AccountStorageKeys, beginSession, storedText } from './signInTasks';
 import { driverServiceMessage, endAndOfferRetry, errorMessage, requestTask } from './requestTask';
 import { bindTask, type TaskBinding } from './taskBinding';
 
@@ -93,7 +93,7 @@ export function* signup(
   );
   const token = response.ok ? response.data?.token : undefined;
   if (typeof token === 'string' && token !== '') {
-    yield call(storeToken, token);
+    yield call(beginSession, token, action.registrationInfo.username);
     const endpointArn: string | null = yield call(storedText, AccountStorageKeys.ENDPOINT_ARN);
     yield put(PushNotificationCreators.registerDeviceWithAccount(endpointArn));
     yield put(RegistrationCreators.signupSuccess({ token }));

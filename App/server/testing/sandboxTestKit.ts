@@ -5,8 +5,14 @@ import type { Reducer } from 'redux';
 import type { AnyAction } from '../../core/slices/actionTable';
 import { AuthCreators, AuthTypes } from '../../core/slices/auth';
 import { buildStore } from '../../core/store/buildStore';
+import { AwsApi } from '../api/AwsApi';
+import { createApiHandler } from '../api/createApiHandler';
+import { createMainApiTable } from '../api/MainApi';
 import { offlineActionMiddleware } from '../outbox/offlineActionMiddleware';
+import { registerOfflineEffects } from '../outbox/offlineEffects';
+import { proofFiles } from '../services/proofFiles';
 import type { Connectivity } from '../../core/store/outbox/connectivity';
+import type { OutboxOptions } from '../../core/store/outbox/createOutbox';
 import { rootReducer } from '../../core/store/rootReducer';
 import type { RootState } from '../../core/store/appReducer';
 import { type Sandbox, startSandbox } from '../../../sandbox/server';
@@ -67,7 +73,7 @@ export async function startSignedInSandboxStore(): Promise<SandboxStore> {
   return app;
 }
 
-export interface SandboxStoreOptions {
+export interface SandboxStoreOptions extends Omit<OutboxOptions, 'now'> {
   /** Every client's timeout, shortened so that a test of a stalled answer need not wait out the real one. */
   readonly timeoutMs?: number;
 }
@@ -76,7 +82,7 @@ export interface SandboxStoreOptions {
 export async function startSandboxStore(
   bindings: readonly TaskBinding[] = ALL_TASK_BINDINGS,
   existing?: Sandbox,
-  { timeoutMs }: SandboxStoreOptions = {},
+  { timeoutMs, ...outbox }: SandboxStoreOptions = {},
 ): Promise<SandboxStore> {
   const sandbox = existing ?? (await startSandbox());
   const actions: AnyAction[] = [];
@@ -88,6 +94,7 @@ export async function startSandboxStore(
   const built = buildStore(recording, createRootTasks(apis, bindings), {
     connectivity: ALWAYS_ONLINE,
     outboxTranslator: offlineActionMiddleware,
+    ...outbox,
   });
 
   const waitFor = (type: string, timeoutMs = 5000) =>
@@ -136,4 +143,14 @@ export async function startSandboxWithToken(): Promise<Sandbox> {
   sandbox.world.tokens[SANDBOX_TOKEN] = sandbox.world.drivers[0].id;
   await holdToken(SANDBOX_TOKEN);
   return sandbox;
+}
+
+/** The outbox effects over clients of the sandbox, with the proof files the test has stood in. */
+export function registerSandboxEffects(sandbox: Sandbox): void {
+  registerOfflineEffects({
+    main: createMainApiTable(createApiHandler({ baseURL: sandbox.url('api'), timeout: 1000 })),
+    credentials: AwsApi.create(1000),
+    files: proofFiles,
+    store: { endpoint: `${sandbox.origin}/store`, region: 'us-east-1', timeout: 1000 },
+  });
 }
