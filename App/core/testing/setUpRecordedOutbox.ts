@@ -58,7 +58,7 @@ export function setUpRecordedOutbox() {
       ...more,
     });
     stops.push(built.stopOutbox);
-    return { store: built.store, seen };
+    return { store: built.store, seen, stop: built.stopOutbox };
   }
 
   const restart = () => stops.splice(0).forEach((stop) => stop());
