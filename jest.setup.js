@@ -38,6 +38,7 @@ const EXPECTED_OUTPUT = {
     /^Outbox: could not store the queue \w+$/,
     /^Outbox: stored queue not read \w+$/,
     'Outbox: the stored queue cannot be read; kept aside',
+    'Proof files: a proof could not be stored',
     'Outbox: stored queue partly unreadable; kept aside',
     'WebSocketWrapper: no life on the socket, reconnecting',
   ],
