@@ -217,6 +217,8 @@ export function createQueueWriter({
     }
     if (unwritten || taken.size > 0) persist();
     onSendable();
+    // what another run stored beside the queue while it was being read
+    absorb();
   }
 
   function keepAsideUnread(): void {
@@ -261,14 +263,16 @@ export function createQueueWriter({
     persist();
   }
 
+  function absorb(): void {
+    if (target === 'hand-over' || stopped) return;
+    absorbing = absorbing
+      .then(takeBeside)
+      .catch((error: unknown) => console.log('Outbox: could not take in a queue', describeFailure(error)));
+  }
+
   return {
     restore: () => afterWrites(() => read(1)),
-    absorb() {
-      if (target === 'hand-over' || stopped) return;
-      absorbing = absorbing
-        .then(takeBeside)
-        .catch((error: unknown) => console.log('Outbox: could not take in a queue', describeFailure(error)));
-    },
+    absorb,
     persist,
     maySend: (item) => storedIds.has(item.id) || sendingUnstored,
     settled(item) {
