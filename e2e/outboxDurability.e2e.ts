@@ -1,57 +1,30 @@
-import type { Page } from 'playwright-core';
-
 import { openApp, useJourney } from './journey';
+import {
+  outboxReady as appReady,
+  PROOF_SIGNATURE as SIGNATURE,
+  queueProofs,
+  signedInWithToken,
+  storedItems,
+  untilStored,
+} from './outboxSteps';
 
 const TOKEN = 'e2e-outbox-token';
 const PHOTO_STOP = 90021;
 const SIGNATURE_STOPS = [90022, 90023];
-const PHOTO =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
-const SIGNATURE =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const PROOF_PATHS = /^\/(aws_token|stops\/\d+\/(image|customer_signature))$/;
 
 describe('three proofs queued offline', () => {
   const journey = useJourney();
 
-  async function appReady(page: Page): Promise<void> {
-    await page.getByRole('tab', { name: 'Schedule' }).waitFor();
-    await page.waitForFunction(() => typeof window.__velquistQueueProof === 'function');
-  }
-
-  const storedItems = (page: Page) =>
-    page.evaluate(
-      () =>
-        (JSON.parse(localStorage.getItem('outbox') ?? '{"items":[]}') as { items: unknown[] }).items.length,
-    );
-
   it('survive two reloads and an outage of 503s, and arrive once each, in order', async () => {
     const { sandbox } = journey;
-    const driver = sandbox.world.drivers[0];
-    sandbox.world.tokens[TOKEN] = driver.id;
-    sandbox.world.routes[0].driver_id = driver.id;
-    await journey.page.addInitScript({
-      content: `localStorage.setItem('xtoken', ${JSON.stringify(TOKEN)}); localStorage.setItem('tutorial_watched', 'true');`,
-    });
+    await signedInWithToken(journey, TOKEN);
     const page = await openApp(journey);
     await appReady(page);
 
     await journey.context.setOffline(true);
-    await page.evaluate(
-      ({ photoStop, signatureStops, photo, signature }) => {
-        const queue = window.__velquistQueueProof!;
-        queue('UPLOAD_IMAGE_OFFLINE', { stopId: photoStop, data: photo });
-        for (const stopId of signatureStops) {
-          queue('UPLOAD_CUSTOMER_SIGNATURE_OFFLINE', { stopId, data: signature });
-        }
-      },
-      { photoStop: PHOTO_STOP, signatureStops: SIGNATURE_STOPS, photo: PHOTO, signature: SIGNATURE },
-    );
-    await page.waitForFunction(
-      () =>
-        (JSON.parse(localStorage.getItem('outbox') ?? '{"items":[]}') as { items: unknown[] }).items
-          .length === 3,
-    );
+    await queueProofs(page, SIGNATURE_STOPS, PHOTO_STOP);
+    await untilStored(page, 3);
     expect(sandbox.requests.filter((r) => PROOF_PATHS.test(r.path))).toEqual([]);
 
     // back online, but the server is failing: the proofs are tried and kept through two reloads
@@ -77,13 +50,7 @@ describe('three proofs queued offline', () => {
 
     sandbox.clearScripts();
     const healedAt = Date.now();
-    await page.waitForFunction(
-      () =>
-        (JSON.parse(localStorage.getItem('outbox') ?? '{"items":[0]}') as { items: unknown[] }).items
-          .length === 0,
-      undefined,
-      { timeout: 60000 },
-    );
+    await untilStored(page, 0, 60000);
 
     const arrived = sandbox.requests
       .filter((r) => r.at >= healedAt && /^\/stops\/\d+\/(image|customer_signature)$/.test(r.path))

@@ -2,8 +2,8 @@
 import type { Connectivity } from '../store/outbox/connectivity';
 import type { JsonValue } from '../store/outbox/jsonValue';
 import {
-  EMPTY_LOADED_QUEUE,
-  type LoadedQueue,
+  createOutboxStorage,
+  type KeyValueStore,
   type OutboxStorage,
   type StoredQueue,
 } from '../store/outbox/outboxStorage';
@@ -38,36 +38,60 @@ export interface MemoryOutboxStorage extends OutboxStorage {
   /** the next `count` writes fail (Infinity: all of them) */
   failWrites(count: number): void;
   readonly failedWrites: number;
+  /** the next `count` reads of the stored queue fail (Infinity: all of them) */
+  failReads(count: number): void;
+  /** the keys held, for what a test looks at beside the queue */
+  readonly keys: () => string[];
 }
 
 /** A device store for the queue that lives as long as the test: build the store again over it to restart. */
 export function memoryOutboxStorage(): MemoryOutboxStorage {
-  let saved: StoredQueue | null = null;
-  let failing = 0;
+  const values = new Map<string, string>();
+  let failingWrites = 0;
+  let failingReads = 0;
   let failedWrites = 0;
+  const store: KeyValueStore = {
+    getItem: async (key) => {
+      if (failingReads > 0) {
+        failingReads -= 1;
+        throw new Error('storage unavailable');
+      }
+      return values.get(key) ?? null;
+    },
+    setItem: async (key, value) => {
+      if (failingWrites > 0) {
+        failingWrites -= 1;
+        failedWrites += 1;
+        throw new Error('storage full');
+      }
+      values.set(key, value);
+    },
+    getAllKeys: async () => [...values.keys()],
+    multiGet: async (keys) => keys.map((key) => [key, values.get(key) ?? null] as [string, string | null]),
+    multiRemove: async (keys) => keys.forEach((key) => values.delete(key)),
+  };
+  // spelt out: a spread would read the getters below once, at creation
+  const { load, loadBeside, save, saveBeside, removeBeside } = createOutboxStorage(store);
   return {
+    load,
+    loadBeside,
+    save,
+    saveBeside,
+    removeBeside,
     get saved() {
-      return saved;
+      const text = values.get('outbox');
+      return text === undefined ? null : (JSON.parse(text) as StoredQueue);
     },
     get failedWrites() {
       return failedWrites;
     },
     failWrites(count) {
-      failing = count;
+      failingWrites = count;
     },
-    async load(): Promise<LoadedQueue> {
-      return saved
-        ? { ...EMPTY_LOADED_QUEUE, ...(JSON.parse(JSON.stringify(saved)) as StoredQueue) }
-        : EMPTY_LOADED_QUEUE;
+    failReads(count) {
+      failingReads = count;
     },
-    async save(queue) {
-      if (failing > 0) {
-        failing -= 1;
-        failedWrites += 1;
-        throw new Error('storage full');
-      }
-      saved = JSON.parse(JSON.stringify(queue)) as StoredQueue;
-    },
+    keys: () => [...values.keys()],
   };
 }
 

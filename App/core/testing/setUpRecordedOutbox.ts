@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { takeEvery } from 'redux-saga/effects';
 
 import { type FakeConnectivity, QUICK_RETRIES } from './outboxTestKit';
-import { clearAlerts, getShownAlerts } from '../alerts/alertQueue';
+import { proofTally } from './proofTally';
+import { clearAlerts } from '../alerts/alertQueue';
 import type { RootState } from '../store/appReducer';
 import { buildStore } from '../store/buildStore';
 import type { OutboxOptions } from '../store/outbox/createOutbox';
@@ -57,7 +58,7 @@ export function setUpRecordedOutbox() {
       ...more,
     });
     stops.push(built.stopOutbox);
-    return { store: built.store, seen };
+    return { store: built.store, seen, stop: built.stopOutbox };
   }
 
   const restart = () => stops.splice(0).forEach((stop) => stop());
@@ -78,16 +79,11 @@ export function setUpRecordedOutbox() {
     start,
     restart,
     /** What the server got of the items queued with these stop ids: each once, in order, is the sound end. */
-    tally(queued: readonly number[]) {
-      const got = delivered.map(([stopId]) => stopId as number);
-      const received = queued.filter((stopId) => got.includes(stopId)).length;
-      return {
-        received,
-        lost: queued.length - received,
-        duplicated: got.length - new Set(got).size,
-        alerts: getShownAlerts().map((alert) => alert.message),
-      };
-    },
+    tally: (queued: readonly number[]) =>
+      proofTally(
+        queued,
+        delivered.map(([stopId]) => stopId as number),
+      ),
   };
 }
 

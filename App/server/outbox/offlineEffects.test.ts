@@ -15,47 +15,25 @@ import { fakeConnectivity, memoryOutboxStorage, until } from '@/core/testing/out
 import { OfflineActionTypes } from '@/core/types/OfflineActionTypes';
 
 import { offlineActionMiddleware } from './offlineActionMiddleware';
-import { registerOfflineEffects } from './offlineEffects';
 import { sweepUnnamedProofFiles } from './sweepUnnamedProofFiles';
 import { setCloudClockOffset } from '../../../sandbox/endpoints/cloudClock';
 import { expireIssuedCredentials, setCredentialLifetime } from '../../../sandbox/endpoints/identity';
 import { storedObjectAt } from '../../../sandbox/endpoints/objectStore';
 import type { Sandbox } from '../../../sandbox/server';
-import { AwsApi } from '../api/AwsApi';
-import { createApiHandler } from '../api/createApiHandler';
-import { createMainApiTable } from '../api/MainApi';
 import { proofFiles } from '../storage/proofFiles';
 import { SecretKeys, tokenStorage } from '../storage/tokenStorage';
 import { reportDroppedProof } from '../tasks/dropoffTasks';
 import { failSecrets } from '../testing/memorySecretBackend';
-import { SANDBOX_TOKEN as TOKEN, startSandboxWithToken } from '../testing/sandboxTestKit';
+import {
+  registerSandboxEffects,
+  SANDBOX_TOKEN as TOKEN,
+  startSandboxWithToken,
+} from '../testing/sandboxTestKit';
 import { forgetStoreClock } from '../upload/storeClock';
 
 jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
 
-// Proof files on the test machine's disk, as the phone keeps them in its document folder.
-jest.mock('../storage/proofFiles', () => {
-  const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
-  const { join } = jest.requireActual<typeof import('node:path')>('node:path');
-  const { tmpdir } = jest.requireActual<typeof import('node:os')>('node:os');
-  const names = jest.requireActual<typeof import('../storage/proofFileNames')>('../storage/proofFileNames');
-  const folder = fs.mkdtempSync(join(tmpdir(), 'proofs-'));
-  const path = (name: string) => join(folder, names.checkedName(name));
-  return {
-    proofFolder: folder,
-    proofFiles: {
-      keep(content: Uint8Array | string) {
-        const name = names.newProofName();
-        fs.writeFileSync(path(name), typeof content === 'string' ? `t:${content}` : Buffer.from(content));
-        return name;
-      },
-      readBytes: async (name: string) => new Uint8Array(fs.readFileSync(path(name))),
-      readText: async (name: string) => fs.readFileSync(path(name), 'utf8').slice(2),
-      remove: async (name: string) => fs.rmSync(path(name), { force: true }),
-      list: async () => fs.readdirSync(folder),
-    },
-  };
-});
+jest.mock('../storage/proofFiles', () => jest.requireActual('../testing/diskProofFiles'));
 
 const { proofFolder } = jest.requireMock<{ proofFolder: string }>('../storage/proofFiles');
 
@@ -134,12 +112,7 @@ beforeEach(async () => {
   clearAlerts();
   dispatched = [];
   forgetStoreClock();
-  registerOfflineEffects({
-    main: createMainApiTable(createApiHandler({ baseURL: sandbox.url('api'), timeout: 1000 })),
-    credentials: AwsApi.create(1000),
-    files: proofFiles,
-    store: { endpoint: `${sandbox.origin}/store`, region: 'us-east-1', timeout: 1000 },
-  });
+  registerSandboxEffects(sandbox);
 });
 
 afterEach(async () => {

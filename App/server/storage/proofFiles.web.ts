@@ -1,3 +1,7 @@
+import { displayErrorAlert } from '@/core/alerts/alerts';
+import { UNSTORED_ALERT } from '@/core/store/outbox/outboxAlerts';
+import { backoffDelay } from '@/core/store/outbox/retryPolicy';
+
 import { checkedName, isProofName, newProofName, type ProofFiles } from './proofFileNames';
 
 export type { ProofFiles };
@@ -8,6 +12,8 @@ const LOCAL_PREFIX = 'proof:';
 
 type Stored = Uint8Array | string;
 
+// A write counts once its transaction has committed: a quota refusal comes as the transaction's abort,
+// after the request itself has succeeded.
 function request<T>(make: (store: IDBObjectStore) => IDBRequest<T>, mode: IDBTransactionMode): Promise<T> {
   return new Promise((done, fail) => {
     const opening = indexedDB.open(DB_NAME, 1);
@@ -15,15 +21,21 @@ function request<T>(make: (store: IDBObjectStore) => IDBRequest<T>, mode: IDBTra
     opening.onerror = () => fail(opening.error);
     opening.onsuccess = () => {
       const db = opening.result;
-      const step = make(db.transaction(STORE, mode).objectStore(STORE));
-      step.onsuccess = () => {
+      try {
+        const transaction = db.transaction(STORE, mode);
+        const step = make(transaction.objectStore(STORE));
+        transaction.oncomplete = () => {
+          db.close();
+          done(step.result);
+        };
+        transaction.onabort = () => {
+          db.close();
+          fail(transaction.error ?? step.error);
+        };
+      } catch (error) {
         db.close();
-        done(step.result);
-      };
-      step.onerror = () => {
-        db.close();
-        fail(step.error);
-      };
+        fail(error);
+      }
     };
   });
 }
@@ -43,12 +55,59 @@ function fromLocal(text: string): Stored {
   return Uint8Array.from(atob(text.slice(2)), (char) => char.charCodeAt(0));
 }
 
-// Writes still under way, by name: a read waits for its write.
+// Bytes not stored yet, by name: reads are served from here, so a proof the browser refuses to store still
+// goes out from memory.
+const unstored = new Map<string, Stored>();
+// The write under way of each name: a removal waits for it, or the write would bring the file back.
 const writing = new Map<string, Promise<void>>();
+// Refused writes in a row of one file after which the driver is told, once.
+const WRITES_BEFORE_TELLING = 3;
+let told = false;
+
+function write(name: string, content: Stored): Promise<void> {
+  if (!hasIndexedDb()) {
+    return new Promise((done) => {
+      localStorage.setItem(LOCAL_PREFIX + name, toLocal(content));
+      done();
+    });
+  }
+  return request((store) => store.put(content, name), 'readwrite').then(() => undefined);
+}
+
+// Tried again with growing spacing until it is stored or the file is removed.
+function keepWriting(name: string, content: Stored, failures = 0): void {
+  const attempt = write(name, content);
+  writing.set(
+    name,
+    attempt.catch(() => undefined),
+  );
+  attempt.then(
+    () => {
+      writing.delete(name);
+      unstored.delete(name);
+    },
+    () => {
+      writing.delete(name);
+      if (!unstored.has(name)) return;
+      console.log('Proof files: a proof could not be stored');
+      if (failures + 1 >= WRITES_BEFORE_TELLING && !told) {
+        told = true;
+        displayErrorAlert(UNSTORED_ALERT.message, UNSTORED_ALERT.title);
+      }
+      setTimeout(
+        () => {
+          if (unstored.has(name)) keepWriting(name, content, failures + 1);
+        },
+        backoffDelay(failures + 1),
+      );
+    },
+  );
+}
 
 async function read(name: string): Promise<Stored> {
   checkedName(name);
-  await writing.get(name);
+  const held = unstored.get(name);
+  if (held !== undefined) return held;
   if (hasIndexedDb()) {
     const stored = await request<Stored | undefined>((store) => store.get(name), 'readonly');
     if (stored !== undefined) return stored;
@@ -62,13 +121,8 @@ async function read(name: string): Promise<Stored> {
 export const proofFiles: ProofFiles = {
   keep(content) {
     const name = newProofName();
-    if (!hasIndexedDb()) {
-      localStorage.setItem(LOCAL_PREFIX + name, toLocal(content));
-      return name;
-    }
-    const write = request((store) => store.put(content, name), 'readwrite').then(() => undefined);
-    writing.set(name, write);
-    write.finally(() => writing.delete(name)).catch(() => undefined);
+    unstored.set(name, content);
+    keepWriting(name, content);
     return name;
   },
   async readBytes(name) {
@@ -83,7 +137,8 @@ export const proofFiles: ProofFiles = {
   },
   async remove(name) {
     checkedName(name);
-    await writing.get(name)?.catch(() => undefined);
+    unstored.delete(name);
+    await writing.get(name);
     if (hasIndexedDb()) await request((store) => store.delete(name), 'readwrite');
     localStorage.removeItem(LOCAL_PREFIX + name);
   },

@@ -2,6 +2,8 @@ import { secretBackend } from './secretBackend';
 
 export const SecretKeys = {
   XTOKEN: 'xtoken',
+  /** the driver the token is for, so a start from the token knows whose items go out */
+  DRIVER: 'xtoken-driver',
   S3_CREDENTIALS: 's3-credentials-key',
 } as const;
 

@@ -131,7 +131,7 @@ function storeInBackground(key: string, value: string | null | undefined): void 
 }
 
 async function clearSignInSecrets(): Promise<void> {
-  for (const key of [SecretKeys.XTOKEN, SecretKeys.S3_CREDENTIALS]) {
+  for (const key of [SecretKeys.XTOKEN, SecretKeys.DRIVER, SecretKeys.S3_CREDENTIALS]) {
     try {
       await tokenStorage.remove(key);
     } catch {

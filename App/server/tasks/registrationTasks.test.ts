@@ -8,6 +8,7 @@ import type { AnyAction } from '@/core/slices/actionTable';
 import { AuthCreators, AuthTypes } from '@/core/slices/auth';
 import { PushNotificationTypes } from '@/core/slices/pushNotification';
 import { RegistrationCreators as R, RegistrationTypes as T } from '@/core/slices/registration';
+import { OutboxCreators } from '@/core/store/outbox/outboxActions';
 
 import { accountTaskBindings } from './accountTasks';
 import { registrationTaskBindings } from './registrationTasks';
@@ -81,8 +82,13 @@ describe('registration requests', () => {
     await outcome(R.signup(NEW_DRIVER), T.SIGNUP_SUCCESS);
     const token = app.getState().registration.token as string;
     expect(storedSecret(SecretKeys.XTOKEN)).toBe(token);
-    expect(app.typesSeen()).toEqual([
-      T.SIGNUP,
+    // the outbox knows whose session this is, now and after a start from the token
+    expect(storedSecret(SecretKeys.DRIVER)).toBe('ada.okafor');
+    expect(app.actions.slice(0, 2)).toEqual([
+      R.signup(NEW_DRIVER),
+      OutboxCreators.outboxOwnerChanged('ada.okafor'),
+    ]);
+    expect(app.typesSeen().slice(2)).toEqual([
       PushNotificationTypes.REGISTER_DEVICE_WITH_ACCOUNT,
       T.SIGNUP_SUCCESS,
     ]);

@@ -14,7 +14,7 @@ import {
 } from '@/core/slices/registration';
 
 import { driverServiceMessage, endAndOfferRetry, errorMessage, requestTask } from './requestTask';
-import { AccountStorageKeys, storedText, storeToken } from './signInTasks';
+import { AccountStorageKeys, beginSession, storedText } from './signInTasks';
 import { bindTask, type TaskBinding } from './taskBinding';
 import type { ApiResponse } from '../api/ApiResponse';
 import type { AuthApiTable, SignupBody } from '../api/AuthApi';
@@ -94,7 +94,7 @@ export function* signup(
   );
   const token = response.ok ? response.data?.token : undefined;
   if (typeof token === 'string' && token !== '') {
-    yield call(storeToken, token);
+    yield call(beginSession, token, action.registrationInfo.username);
     const endpointArn: string | null = yield call(storedText, AccountStorageKeys.ENDPOINT_ARN);
     yield put(PushNotificationCreators.registerDeviceWithAccount(endpointArn));
     yield put(RegistrationCreators.signupSuccess({ token }));

@@ -14,7 +14,7 @@ import { endAndOfferRetry, errorMessage, requestTask } from './requestTask';
 import { bindTask, type TaskBinding } from './taskBinding';
 import type { ApiResponse } from '../api/ApiResponse';
 import type { AuthApiTable, LoginResult } from '../api/AuthApi';
-import { SecretKeys, tokenStorage } from '../storage/tokenStorage';
+import { type SecretKey, SecretKeys, tokenStorage } from '../storage/tokenStorage';
 
 /** Plain device-storage keys this module reads or writes. */
 export const AccountStorageKeys = {
@@ -56,17 +56,28 @@ export async function storedText(key: string): Promise<string | null> {
   }
 }
 
-export async function storeToken(token: string): Promise<void> {
+export async function storeSecret(key: SecretKey, value: string): Promise<void> {
   try {
-    await tokenStorage.write(SecretKeys.XTOKEN, token);
+    await tokenStorage.write(key, value);
   } catch {
     // The in-memory copy already holds it, so this run's requests are still signed.
-    console.log('Sign-in: the token could not be kept in the secure store');
+    console.log(`Sign-in: ${key} could not be kept in the secure store`);
   }
 }
 
 /** The driver a sign-in is for, as the outbox records the owner of each queued item. */
 export const driverOf = (username: string) => username.trim().toLowerCase();
+
+/**
+ * A new session: its driver is stored before its token, so that a stored token never goes without the
+ * driver it is for, and the outbox sends only this driver's queued items from now on.
+ */
+export function* beginSession(token: string, username: string): SagaIterator {
+  const driver = driverOf(username);
+  yield call(storeSecret, SecretKeys.DRIVER, driver);
+  yield call(storeSecret, SecretKeys.XTOKEN, token);
+  yield put(OutboxCreators.outboxOwnerChanged(driver));
+}
 
 export function* login(
   api: AuthApiTable,
@@ -78,9 +89,7 @@ export function* login(
     const { token } = result;
     const signed = result.signed === true;
     // The two requests below carry the token, so it must be stored before they start.
-    yield call(storeToken, token);
-    // The outbox sends only this driver's queued items from now on.
-    yield put(OutboxCreators.outboxOwnerChanged(driverOf(action.username)));
+    yield call(beginSession, token, action.username);
     const endpointArn: string | null = yield call(storedText, AccountStorageKeys.ENDPOINT_ARN);
     yield put(PushNotificationCreators.registerDeviceWithAccount(endpointArn));
     yield put(NotificationCreators.notificationRequest(undefined));

@@ -1,20 +1,24 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware, { runSaga } from 'redux-saga';
+import createSagaMiddleware, { runSaga, stdChannel } from 'redux-saga';
 
 import type { AnyAction } from '@/core/slices/actionTable';
 import { AppStateCreators, AppStateTypes } from '@/core/slices/appState';
+import { AuthCreators } from '@/core/slices/auth';
 import { StartupCreators } from '@/core/slices/startupActions';
+import { OutboxCreators } from '@/core/store/outbox/outboxActions';
+import { UNKNOWN_DRIVER } from '@/core/store/outbox/outboxReducer';
+import { until } from '@/core/testing/outboxTestKit';
 
 import { createApiInstances, createRootTasks } from './createRootTasks';
-import { startup, startupTaskBindings } from './startup';
+import { learnDriver, startup, startupTaskBindings } from './startup';
 import type { ApiInstances } from './taskBinding';
 import { type Sandbox, startSandbox } from '../../../sandbox/server';
 import type { ApiResponse } from '../api/ApiResponse';
 import { MainApi, type MainApiTable } from '../api/MainApi';
 import { SecretKeys, tokenStorage } from '../storage/tokenStorage';
-import { failSecrets, resetSecrets } from '../testing/memorySecretBackend';
+import { failSecrets, resetSecrets, storedSecret } from '../testing/memorySecretBackend';
 
 jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
 
@@ -48,7 +52,7 @@ const noStartup = {
 };
 
 it('hands the stored state and the launch link to the store, then the server version', async () => {
-  resetSecrets({ [SecretKeys.XTOKEN]: 'tok' });
+  resetSecrets({ [SecretKeys.XTOKEN]: 'tok', [SecretKeys.DRIVER]: 'driver-a' });
   await AsyncStorage.multiSet([
     ['signed', 'true'],
     ['walkthroughFinished', 'yes'],
@@ -56,6 +60,7 @@ it('hands the stored state and the launch link to the store, then the server ver
   ]);
   const dispatched = await runStartup(StartupCreators.startup('Routes', ['routes', 'Routes']));
   expect(dispatched).toEqual([
+    OutboxCreators.outboxOwnerChanged('driver-a'),
     AppStateCreators.setRehydrationComplete('tok', 'true', {
       routeName: 'Routes',
       childs: ['routes', 'Routes'],
@@ -65,6 +70,54 @@ it('hands the stored state and the launch link to the store, then the server ver
     AppStateCreators.appVersionComplete(sandbox.world.app_version),
   ]);
   expect(sandbox.requestsTo('api', '/app_version')[0].headers.xtoken).toBe('tok');
+});
+
+describe('a token stored without its driver, by an older version', () => {
+  beforeEach(() => {
+    resetSecrets({ [SecretKeys.XTOKEN]: 'tok' });
+    sandbox.world.tokens.tok = sandbox.world.drivers[0].id;
+  });
+
+  it('holds the outbox until the profile names the driver, and keeps the driver with the token', async () => {
+    const dispatched = await runStartup();
+    expect(dispatched.slice(0, 2)).toEqual([
+      OutboxCreators.outboxOwnerChanged(UNKNOWN_DRIVER),
+      AppStateCreators.setRehydrationComplete('tok', null, noStartup),
+    ]);
+    // the version and the profile are asked side by side
+    expect(dispatched.slice(2)).toHaveLength(2);
+    expect(dispatched.slice(2)).toEqual(
+      expect.arrayContaining([
+        AppStateCreators.appVersionComplete(sandbox.world.app_version),
+        OutboxCreators.outboxOwnerLearned(sandbox.world.drivers[0].username.toLowerCase()),
+      ]),
+    );
+    expect(storedSecret(SecretKeys.DRIVER)).toBe(sandbox.world.drivers[0].username.toLowerCase());
+  });
+
+  it('asks again once the network is back, and gives up at a sign-out', async () => {
+    sandbox.script({ path: '/profile', times: 1 }, { drop: true });
+    const dispatched: AnyAction[] = [];
+    const channel = stdChannel<AnyAction>();
+    const learning = runSaga(
+      { channel, dispatch: (a: AnyAction) => dispatched.push(a) },
+      learnDriver,
+      main,
+    ).toPromise();
+    await until(() => sandbox.requestsTo('api', '/profile').length === 1);
+    channel.put(OutboxCreators.outboxStatusChanged(true));
+    await learning;
+    expect(dispatched).toEqual([
+      OutboxCreators.outboxOwnerLearned(sandbox.world.drivers[0].username.toLowerCase()),
+    ]);
+
+    sandbox.script({ path: '/profile' }, { drop: true });
+    const stopped = runSaga({ channel, dispatch: (a: AnyAction) => dispatched.push(a) }, learnDriver, main);
+    await until(() => sandbox.requestsTo('api', '/profile').length === 3);
+    channel.put(AuthCreators.logout());
+    await stopped.toPromise();
+    expect(dispatched).toHaveLength(1);
+  });
 });
 
 it('asks for the version without a stored token too', async () => {

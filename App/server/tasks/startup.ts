@@ -1,11 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, delay, fork, put, race, take } from 'redux-saga/effects';
 
+import { checkIfNetworkError } from '@/core/helpers/checkIfNetworkError';
 import { AppStateCreators } from '@/core/slices/appState';
+import { AuthTypes } from '@/core/slices/auth';
 import type { StartupAction } from '@/core/slices/startupActions';
 import { StartupTypes } from '@/core/slices/startupActions';
+import { OutboxCreators, OutboxTypes } from '@/core/store/outbox/outboxActions';
+import { UNKNOWN_DRIVER } from '@/core/store/outbox/outboxReducer';
+import { backoffDelay } from '@/core/store/outbox/retryPolicy';
 
+import { driverOf, storeSecret } from './signInTasks';
 import { bindUnreportedTask } from './taskBinding';
 import type { ApiResponse } from '../api/ApiResponse';
 import type { MainApiTable } from '../api/MainApi';
@@ -22,9 +28,44 @@ async function readOrAbsent(read: () => Promise<string | null>): Promise<string 
 
 const readPlain = (key: string) => () => AsyncStorage.getItem(key);
 
+const backOnline = (action: { readonly type: string; readonly online?: unknown }) =>
+  action.type === OutboxTypes.OUTBOX_STATUS_CHANGED && action.online === true;
+
+/**
+ * A token stored without its driver (by an older version): the profile names the driver, and the outbox
+ * holds the session's items until it does. A network problem is tried again; a sign-out ends the wait.
+ */
+export function* learnDriver(main: MainApiTable): SagaIterator {
+  for (let tries = 1; ; tries += 1) {
+    const { answer } = yield race({ answer: call(main.getProfile), signedOut: take(AuthTypes.LOGOUT) });
+    if (!answer) return;
+    const response = answer as ApiResponse<{ readonly username?: unknown }>;
+    const username = response.ok ? response.data?.username : undefined;
+    if (typeof username === 'string' && username.trim() !== '') {
+      const driver = driverOf(username);
+      yield call(storeSecret, SecretKeys.DRIVER, driver);
+      yield put(OutboxCreators.outboxOwnerLearned(driver));
+      return;
+    }
+    // a refusal leaves the driver to a new sign-in, which names the driver
+    if (!checkIfNetworkError(response)) return;
+    const { signedOut } = yield race({
+      wait: delay(backoffDelay(tries)),
+      online: take(backOnline),
+      signedOut: take(AuthTypes.LOGOUT),
+    });
+    if (signedOut) return;
+  }
+}
+
 /** Hands the stored sign-in state to the store, which opens the first screen, then asks for the app version. */
 export function* startup(main: MainApiTable, action: StartupAction): SagaIterator {
   const xtoken: string | null = yield call(readOrAbsent, () => tokenStorage.read(SecretKeys.XTOKEN));
+  if (xtoken) {
+    const driver: string | null = yield call(readOrAbsent, () => tokenStorage.read(SecretKeys.DRIVER));
+    yield put(OutboxCreators.outboxOwnerChanged(driver ?? UNKNOWN_DRIVER));
+    if (!driver) yield fork(learnDriver, main);
+  }
   const signed: string | null = yield call(readOrAbsent, readPlain('signed'));
   const walkthroughFinished: string | null = yield call(readOrAbsent, readPlain('walkthroughFinished'));
   const walkthroughStep: string | null = yield call(readOrAbsent, readPlain('walkthroughStep'));

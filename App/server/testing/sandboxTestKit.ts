@@ -7,12 +7,18 @@ import { AuthCreators, AuthTypes } from '@/core/slices/auth';
 import type { RootState } from '@/core/store/appReducer';
 import { buildStore } from '@/core/store/buildStore';
 import type { Connectivity } from '@/core/store/outbox/connectivity';
+import type { OutboxOptions } from '@/core/store/outbox/createOutbox';
 import { rootReducer } from '@/core/store/rootReducer';
 
 import { resetSecrets } from './memorySecretBackend';
 import { type Sandbox, startSandbox } from '../../../sandbox/server';
 import { SAMPLE_DRIVER } from '../../../sandbox/world';
+import { AwsApi } from '../api/AwsApi';
+import { createApiHandler } from '../api/createApiHandler';
+import { createMainApiTable } from '../api/MainApi';
 import { offlineActionMiddleware } from '../outbox/offlineActionMiddleware';
+import { registerOfflineEffects } from '../outbox/offlineEffects';
+import { proofFiles } from '../storage/proofFiles';
 import { SecretKeys, tokenStorage } from '../storage/tokenStorage';
 import { ALL_TASK_BINDINGS } from '../tasks/allTaskBindings';
 import { createApiInstances, createRootTasks } from '../tasks/createRootTasks';
@@ -68,7 +74,7 @@ export async function startSignedInSandboxStore(): Promise<SandboxStore> {
   return app;
 }
 
-export interface SandboxStoreOptions {
+export interface SandboxStoreOptions extends Omit<OutboxOptions, 'now'> {
   /** Every client's timeout, shortened so that a test of a stalled answer need not wait out the real one. */
   readonly timeoutMs?: number;
 }
@@ -77,7 +83,7 @@ export interface SandboxStoreOptions {
 export async function startSandboxStore(
   bindings: readonly TaskBinding[] = ALL_TASK_BINDINGS,
   existing?: Sandbox,
-  { timeoutMs }: SandboxStoreOptions = {},
+  { timeoutMs, ...outbox }: SandboxStoreOptions = {},
 ): Promise<SandboxStore> {
   const sandbox = existing ?? (await startSandbox());
   const actions: AnyAction[] = [];
@@ -89,6 +95,7 @@ export async function startSandboxStore(
   const built = buildStore(recording, createRootTasks(apis, bindings), {
     connectivity: ALWAYS_ONLINE,
     outboxTranslator: offlineActionMiddleware,
+    ...outbox,
   });
 
   const waitFor = (type: string, timeoutMs = 5000) =>
@@ -137,4 +144,14 @@ export async function startSandboxWithToken(): Promise<Sandbox> {
   sandbox.world.tokens[SANDBOX_TOKEN] = sandbox.world.drivers[0].id;
   await holdToken(SANDBOX_TOKEN);
   return sandbox;
+}
+
+/** The outbox effects over clients of the sandbox, with the proof files the test has stood in. */
+export function registerSandboxEffects(sandbox: Sandbox): void {
+  registerOfflineEffects({
+    main: createMainApiTable(createApiHandler({ baseURL: sandbox.url('api'), timeout: 1000 })),
+    credentials: AwsApi.create(1000),
+    files: proofFiles,
+    store: { endpoint: `${sandbox.origin}/store`, region: 'us-east-1', timeout: 1000 },
+  });
 }

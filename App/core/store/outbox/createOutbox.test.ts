@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { OutboxCreators } from './outboxActions';
+import { UNKNOWN_DRIVER } from './outboxReducer';
 import { AuthCreators } from '../../slices/auth';
 import {
   fakeConnectivity,
@@ -66,5 +67,25 @@ describe('items of one driver', () => {
     await until(() => second.store.getState().offline.items.length === 0);
     expect(tally([1, 2, 3])).toEqual({ received: 3, lost: 0, duplicated: 0, alerts: [] });
     expect(delivered).toEqual([[3], [1], [2]]);
+  });
+
+  it('queued before the driver of a resumed session is known, wait for that driver, never for the next', async () => {
+    const { store } = start(fakeConnectivity(true));
+    await until(() => store.getState().offline.restored);
+    store.dispatch(OutboxCreators.outboxOwnerChanged(UNKNOWN_DRIVER));
+    store.dispatch(queuedAction('recorded', 1));
+    await settle();
+    expect(sent).toEqual([]);
+    store.dispatch(OutboxCreators.outboxOwnerLearned('driver-a'));
+    await until(() => delivered.length === 1);
+
+    store.dispatch(OutboxCreators.outboxOwnerChanged(UNKNOWN_DRIVER));
+    store.dispatch(queuedAction('recorded', 2));
+    store.dispatch(AuthCreators.logout());
+    signIn(store, 'driver-b');
+    store.dispatch(OutboxCreators.outboxOwnerLearned('driver-b'));
+    await settle();
+    expect(tally([1, 2])).toEqual({ received: 1, lost: 1, duplicated: 0, alerts: [] });
+    expect(store.getState().offline.items.map((item) => item.owner)).toEqual([UNKNOWN_DRIVER]);
   });
 });

@@ -6,6 +6,7 @@ import { createQueueWriter } from './createQueueWriter';
 import { OutboxCreators, OutboxTypes } from './outboxActions';
 import { INITIAL_OUTBOX_STATE, outboxReducer, type OutboxState } from './outboxReducer';
 import { deviceOutboxStorage, type OutboxStorage } from './outboxStorage';
+import { deviceQueueOwnership, type QueueOwnership } from './queueOwnership';
 import { DEFAULT_RETRY_POLICY, type RetryPolicy } from './retryPolicy';
 import type { AnyAction } from '../../slices/actionTable';
 import { AuthTypes } from '../../slices/auth';
@@ -15,6 +16,8 @@ export interface OutboxOptions {
   readonly connectivity?: Connectivity;
   readonly policy?: RetryPolicy;
   readonly now?: () => number;
+  /** which run of the app holds the device's queue (a browser's tabs share it) */
+  readonly ownership?: QueueOwnership;
   /** called once the stored queue is back, with the text of every item and of every queue kept aside */
   readonly onRestored?: (references: string) => void | Promise<void>;
 }
@@ -26,6 +29,11 @@ type Api = MiddlewareAPI<Dispatch, WithOutbox<object>>;
 // A driver who has not signed the contract signs in through the contract.
 const SIGN_IN_TYPES: ReadonlySet<string> = new Set([AuthTypes.LOGIN_SUCCESS, AuthTypes.SIGN_CONTRACT]);
 
+const NEW_DRIVER_TYPES: ReadonlySet<string> = new Set([
+  OutboxTypes.OUTBOX_OWNER_CHANGED,
+  OutboxTypes.OUTBOX_OWNER_LEARNED,
+]);
+
 /**
  * The offline outbox in the store: queued actions are stored on the device as they are queued, restored at
  * start, and sent head first, one at a time, while the network is up and only once stored. A failure that
@@ -36,6 +44,7 @@ export function createOutbox({
   connectivity = deviceConnectivity,
   policy = DEFAULT_RETRY_POLICY,
   now = Date.now,
+  ownership = deviceQueueOwnership,
   onRestored,
 }: OutboxOptions = {}) {
   let api: Api | null = null;
@@ -47,6 +56,8 @@ export function createOutbox({
     policy,
     outbox,
     restore: (loaded) => dispatch(OutboxCreators.outboxRestored(loaded)),
+    handedOver: (ids) => dispatch(OutboxCreators.outboxItemsHandedOver(ids)),
+    take: (items) => dispatch(OutboxCreators.outboxItemsTaken(items)),
     onSendable: () => void sender.drain(),
     onRestored,
   });
@@ -64,10 +75,10 @@ export function createOutbox({
     const before = outbox();
     const result = next(action);
     const after = outbox();
-    if (after.restored && (after.items !== before.items || after.owner !== before.owner)) writer.persist();
+    if (after.items !== before.items || after.owner !== before.owner) writer.persist();
     const { type } = action as AnyAction;
     if (SIGN_IN_TYPES.has(type)) sender.signedIn();
-    else if (type === OutboxTypes.OUTBOX_OWNER_CHANGED || (after.online && !before.online)) sender.resume();
+    else if (NEW_DRIVER_TYPES.has(type) || (after.online && !before.online)) sender.resume();
     else if (after.items !== before.items) void sender.drain();
     return result;
   };
@@ -95,10 +106,11 @@ export function createOutbox({
       (online) => store.dispatch(OutboxCreators.outboxStatusChanged(online)),
       sender.foreground,
     );
-    writer.restore();
+    const release = ownership.claim({ onOwned: writer.restore, onHandedOver: writer.absorb });
     return () => {
       sender.stop();
       writer.stop();
+      release();
       stopWatching();
     };
   }

@@ -2,7 +2,7 @@ import { classifyFailure } from './classifyFailure';
 import { describeFailure } from './describeFailure';
 import { OutboxCreators } from './outboxActions';
 import { findOutboxEffect } from './outboxEffects';
-import { type OutboxItem, type OutboxState, sessionItems } from './outboxReducer';
+import { driverKnown, type OutboxItem, type OutboxState, sessionItems } from './outboxReducer';
 import { retryAfterMs } from './retryAfter';
 import type { RetryPolicy } from './retryPolicy';
 import type { AnyAction } from '../../slices/actionTable';
@@ -139,6 +139,7 @@ export function createQueueSender({
         const state = outbox();
         const first = sessionItems(state)[0];
         if (stopped || !first || !state.online || !state.restored || waitingForSignIn || retryTimer) return;
+        if (!driverKnown(state)) return;
         // The item must be on the device before its first attempt, unless the device cannot store it.
         if (!maySend(first)) return;
         if (!(await attempt(first))) return;

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { notRestoredMessage, UNSTORED_ALERT } from './outboxAlerts';
 import { registerOutboxEffect } from './outboxEffects';
-import type { OutboxStorage } from './outboxStorage';
 import {
   fakeConnectivity,
+  type MemoryOutboxStorage,
   memoryOutboxStorage,
   QUICK_RETRIES,
   queuedAction,
@@ -13,28 +13,9 @@ import {
 } from '../../testing/outboxTestKit';
 import { setUpRecordedOutbox } from '../../testing/setUpRecordedOutbox';
 
-const { sent, delivered, released, start, restart, tally } = setUpRecordedOutbox();
+const { delivered, released, start, restart, tally } = setUpRecordedOutbox();
 
 describe('the writer', () => {
-  it('starts with an empty queue and still sends when the device storage refuses to load', async () => {
-    const refusing: OutboxStorage = {
-      load: () => Promise.reject(new Error('storage unavailable')),
-      save: () => Promise.resolve(),
-    };
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { store } = start(fakeConnectivity(true), QUICK_RETRIES, refusing);
-    await until(() => store.getState().offline.restored);
-    expect(store.getState().offline.items).toEqual([]);
-    expect(log).toHaveBeenCalledWith(
-      'Outbox: stored queue unreadable; starting with an empty queue',
-      'Error',
-    );
-    log.mockRestore();
-    store.dispatch(queuedAction('recorded', 1));
-    await until(() => store.getState().offline.items.length === 0);
-    expect(sent).toEqual([[1]]);
-  });
-
   it('stores the queued item itself, without sending flags', async () => {
     const { store } = start(fakeConnectivity(false));
     await until(() => store.getState().offline.restored);
@@ -56,6 +37,73 @@ describe('the writer', () => {
     const { store } = start(fakeConnectivity(true));
     await until(() => store.getState().offline.restored && store.getState().offline.items.length === 0);
     expect(tally([4])).toEqual({ received: 1, lost: 0, duplicated: 0, alerts: [] });
+  });
+});
+
+describe('a stored queue that cannot be read at start', () => {
+  async function storeThree(storage: MemoryOutboxStorage): Promise<void> {
+    const first = start(fakeConnectivity(false), QUICK_RETRIES, storage);
+    await until(() => first.store.getState().offline.restored);
+    [1, 2, 3].forEach((stopId) => first.store.dispatch(queuedAction('recorded', stopId)));
+    await until(() => storage.saved?.items.length === 3);
+    restart();
+  }
+
+  /** The app starts again over a store that reads, and sends everything it finds. */
+  async function startReading(storage: MemoryOutboxStorage): Promise<void> {
+    restart();
+    storage.failReads(0);
+    const { store } = start(fakeConnectivity(true), QUICK_RETRIES, storage);
+    await until(() => store.getState().offline.restored && store.getState().offline.items.length === 0);
+    await settle();
+  }
+
+  it('is read on a later try, and the items queued meanwhile follow its own', async () => {
+    const storage = memoryOutboxStorage();
+    await storeThree(storage);
+    storage.failReads(2);
+    const { store } = start(fakeConnectivity(true), QUICK_RETRIES, storage);
+    store.dispatch(queuedAction('recorded', 4));
+    await until(() => store.getState().offline.restored && store.getState().offline.items.length === 0);
+    await settle();
+    expect(tally([1, 2, 3, 4])).toEqual({ received: 4, lost: 0, duplicated: 0, alerts: [] });
+    expect(delivered).toEqual([[1], [2], [3], [4]]);
+    expect(storage.keys()).toEqual(['outbox']);
+  });
+
+  it('is never written over unread: kept, the driver told, and read at a later start', async () => {
+    const storage = memoryOutboxStorage();
+    await storeThree(storage);
+    const stored = storage.saved;
+    storage.failReads(Infinity);
+    const second = start(fakeConnectivity(true), QUICK_RETRIES, storage);
+    second.store.dispatch(queuedAction('recorded', 4));
+    await until(() => delivered.length === 1 && second.store.getState().offline.items.length === 0);
+    await settle();
+    expect(storage.saved).toEqual(stored);
+    expect(tally([4])).toEqual({ received: 1, lost: 0, duplicated: 0, alerts: [notRestoredMessage(null)] });
+
+    await startReading(storage);
+    expect(tally([1, 2, 3, 4])).toEqual({
+      received: 4,
+      lost: 0,
+      duplicated: 0,
+      alerts: [notRestoredMessage(null)],
+    });
+    expect(storage.keys()).toEqual(['outbox']);
+  });
+
+  it('keeps the items queued while it is unread across a restart before it is read', async () => {
+    const storage = memoryOutboxStorage();
+    await storeThree(storage);
+    storage.failReads(Infinity);
+    const second = start(fakeConnectivity(false), { ...QUICK_RETRIES, delay: () => 60_000 }, storage);
+    second.store.dispatch(queuedAction('recorded', 4));
+    await until(() => storage.keys().length === 2);
+
+    await startReading(storage);
+    expect(tally([1, 2, 3, 4])).toEqual({ received: 4, lost: 0, duplicated: 0, alerts: [] });
+    expect(storage.keys()).toEqual(['outbox']);
   });
 });
 

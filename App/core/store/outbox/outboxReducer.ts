@@ -1,4 +1,5 @@
 import { type OutboxAction, OutboxTypes } from './outboxActions';
+import type { StoredItem } from './outboxStorage';
 import { isQueuedAction, type QueuedAction } from './queuedAction';
 import type { AnyAction } from '../../slices/actionTable';
 import { AuthTypes } from '../../slices/auth';
@@ -22,10 +23,28 @@ export interface OutboxState {
   readonly owner?: string | null;
 }
 
+/**
+ * The owner of a session whose driver is not known yet (a start from a token stored without its driver): its
+ * items are owned by the driver once learnt, and nothing goes out before.
+ */
+export const UNKNOWN_DRIVER = '\u0000unknown driver';
+
 export const INITIAL_OUTBOX_STATE: OutboxState = { items: [], nextId: 0, online: true, restored: false };
 
-function withoutItem(state: OutboxState, id: number): OutboxState {
-  return { ...state, items: state.items.filter((item) => item.id !== id) };
+function withoutItems(state: OutboxState, ids: readonly number[]): OutboxState {
+  return { ...state, items: state.items.filter((item) => !ids.includes(item.id)) };
+}
+
+function withItems(state: OutboxState, stored: readonly StoredItem[]): OutboxState {
+  const items = stored.map((item, index) => ({ ...item, id: state.nextId + index }));
+  return { ...state, items: [...state.items, ...items], nextId: state.nextId + items.length };
+}
+
+// The session's items of unknown driver are that driver's, once learnt.
+function learnDriver(state: OutboxState, owner: string): OutboxState {
+  if (state.owner !== UNKNOWN_DRIVER) return state;
+  const items = state.items.map((item) => (item.owner === UNKNOWN_DRIVER ? { ...item, owner } : item));
+  return { ...state, owner, items: adoptOwnerless(items, owner) };
 }
 
 /** The stop an item is for, as its rollback names it. */
@@ -73,7 +92,13 @@ export function outboxReducer(state: OutboxState = INITIAL_OUTBOX_STATE, action:
     }
     case OutboxTypes.OUTBOX_ITEM_SENT:
     case OutboxTypes.OUTBOX_ITEM_DROPPED:
-      return withoutItem(state, known.id);
+      return withoutItems(state, [known.id]);
+    case OutboxTypes.OUTBOX_ITEMS_HANDED_OVER:
+      return withoutItems(state, known.ids);
+    case OutboxTypes.OUTBOX_ITEMS_TAKEN:
+      return withItems(state, known.items);
+    case OutboxTypes.OUTBOX_OWNER_LEARNED:
+      return learnDriver(state, known.owner);
     case OutboxTypes.OUTBOX_ITEM_DEFERRED:
       return deferItem(state, known.id);
     case OutboxTypes.OUTBOX_STATUS_CHANGED:
@@ -84,6 +109,9 @@ export function outboxReducer(state: OutboxState = INITIAL_OUTBOX_STATE, action:
       return state;
   }
 }
+
+/** Whether the current session's items may go out: its driver is known, or nobody is signed in. */
+export const driverKnown = (state: OutboxState) => state.owner !== UNKNOWN_DRIVER;
 
 /** The items that go out in the current session, in queue order. */
 export function sessionItems(state: OutboxState): readonly OutboxItem[] {
