@@ -75,6 +75,8 @@ describe('the bindings', () => {
 });
 
 describe('a driver session over the sandbox', () => {
+  // Real requests to a local server: a loaded machine can take seconds where a quiet one takes a tenth.
+  jest.setTimeout(20_000);
   let app: SandboxStore;
 
   beforeEach(async () => {
