@@ -2,10 +2,6 @@
 import { setUpSignedInSandbox } from '../../App/server/testing/setUpSignedInSandbox';
 import { SAMPLE_DRIVER } from '../world';
 
-jest.mock('../../App/server/storage/secretBackend', () =>
-  jest.requireActual('../../App/server/testing/memorySecretBackend'),
-);
-
 const api = setUpSignedInSandbox();
 
 const NEW_NAME = 'samuel@velquist.test';

@@ -3,10 +3,6 @@ import { assignmentOf } from './driverRoute';
 import type { StopStatus } from '../../App/core/types/StopStatus';
 import { setUpSignedInSandbox } from '../../App/server/testing/setUpSignedInSandbox';
 
-jest.mock('../../App/server/storage/secretBackend', () =>
-  jest.requireActual('../../App/server/testing/memorySecretBackend'),
-);
-
 const api = setUpSignedInSandbox();
 
 const routeOf = (assignmentId: number) =>

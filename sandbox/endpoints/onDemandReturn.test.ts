@@ -3,10 +3,6 @@ import { StopUpdateAction } from '../../App/core/types/StopUpdateAction';
 import { tokenStorage } from '../../App/server/storage/tokenStorage';
 import { setUpSignedInSandbox } from '../../App/server/testing/setUpSignedInSandbox';
 
-jest.mock('../../App/server/storage/secretBackend', () =>
-  jest.requireActual('../../App/server/testing/memorySecretBackend'),
-);
-
 const api = setUpSignedInSandbox();
 const POSITION = { latitude: 41.8929, longitude: -87.6339 };
 

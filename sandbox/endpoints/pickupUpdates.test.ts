@@ -3,10 +3,6 @@ import { allStops } from './driverRoute';
 import { StopStatus } from '../../App/core/types/StopStatus';
 import { setUpSignedInSandbox } from '../../App/server/testing/setUpSignedInSandbox';
 
-jest.mock('../../App/server/storage/secretBackend', () =>
-  jest.requireActual('../../App/server/testing/memorySecretBackend'),
-);
-
 const api = setUpSignedInSandbox();
 const POSITION = { latitude: 41.89, longitude: -87.62 };
 

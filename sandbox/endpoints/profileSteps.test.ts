@@ -3,10 +3,6 @@ import { SANDBOX_UNMATCHED_SSN } from './account';
 import { PlaceSearchApi } from '../../App/server/api/PlaceSearchApi';
 import { setUpSignedInSandbox } from '../../App/server/testing/setUpSignedInSandbox';
 
-jest.mock('../../App/server/storage/secretBackend', () =>
-  jest.requireActual('../../App/server/testing/memorySecretBackend'),
-);
-
 const api = setUpSignedInSandbox();
 
 const refusal = (message: string) => ({ _error: { message } });

@@ -8,10 +8,6 @@ import { tokenStorage } from '../../App/server/storage/tokenStorage';
 import { setUpSignedInSandbox } from '../../App/server/testing/setUpSignedInSandbox';
 import sample from '../samples/reattemptRoute.json';
 
-jest.mock('../../App/server/storage/secretBackend', () =>
-  jest.requireActual('../../App/server/testing/memorySecretBackend'),
-);
-
 const api = setUpSignedInSandbox();
 const [driver] = sample.drivers;
 

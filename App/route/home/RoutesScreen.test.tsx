@@ -13,14 +13,6 @@ import { LocationService } from '@/server/device/LocationService';
 
 import { RoutesScreen } from './RoutesScreen';
 
-jest.mock('@/server/device/LocationService', () => ({
-  LocationService: {
-    getCurrentLocation: jest.fn(),
-    setAssignmentInfo: jest.fn(),
-    start: jest.fn(),
-    stop: jest.fn(),
-  },
-}));
 jest.mock('@/server/device/permissions', () => ({ requestAlwaysLocationPermission: jest.fn() }));
 jest.mock('@/server/device/deviceInfo', () => ({ getAppMetaData: () => ({}) }));
 jest.mock('@/server/device/maps', () => ({ isIOS: () => false }));

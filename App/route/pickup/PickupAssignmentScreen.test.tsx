@@ -13,9 +13,6 @@ import { LocationService } from '@/server/device/LocationService';
 
 import { PickupAssignmentScreen } from './PickupAssignmentScreen';
 
-jest.mock('@/server/device/LocationService', () => ({
-  LocationService: { getCurrentLocationLoosely: jest.fn() },
-}));
 jest.mock('@/ui/map/MarkersMapView', () => ({ MarkersMapView: () => null }));
 
 const POSITION = { latitude: 41.89, longitude: -87.62 };

@@ -13,9 +13,6 @@ import { LocationService } from '@/server/device/LocationService';
 
 import { PickupScannerScreen, SCAN_CONFIRMATION_MS } from './PickupScannerScreen';
 
-jest.mock('@/server/device/LocationService', () => ({
-  LocationService: { getCurrentLocationLoosely: jest.fn() },
-}));
 jest.mock('expo-camera', () => {
   const { View: CameraStandIn } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
