@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { setUpSignedInSandbox } from '../../App/server/testing/setUpSignedInSandbox';
+import { setUpSignedInSandbox } from '../../App/server/testing/sandboxTestKit';
 import { SAMPLE_DRIVER } from '../world';
 
 const api = setUpSignedInSandbox();

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { SANDBOX_UNMATCHED_SSN } from './account';
 import { PlaceSearchApi } from '../../App/server/api/PlaceSearchApi';
-import { setUpSignedInSandbox } from '../../App/server/testing/setUpSignedInSandbox';
+import { setUpSignedInSandbox } from '../../App/server/testing/sandboxTestKit';
 
 const api = setUpSignedInSandbox();
 

@@ -5,7 +5,7 @@ import { pruneLoadedRoute } from '../../App/core/helpers/pruneLoadedRoute';
 import type { Assignment } from '../../App/core/types/Assignment';
 import type { ReattemptStop } from '../../App/core/types/Stop';
 import { tokenStorage } from '../../App/server/storage/tokenStorage';
-import { setUpSignedInSandbox } from '../../App/server/testing/setUpSignedInSandbox';
+import { setUpSignedInSandbox } from '../../App/server/testing/sandboxTestKit';
 import sample from '../samples/reattemptRoute.json';
 
 const api = setUpSignedInSandbox();
