@@ -45,8 +45,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function draw(Screen: ComponentType<ScreenProps>, preloaded?: Partial<RootState>, params?: object) {
-  const rendered = renderScreen(Screen, preloaded, 'Screen', params);
-  const sent = (type: string) => rendered.dispatched.filter((action) => action.type === type);
+  const rendered = renderScreen(Screen, { preloaded, params });
+  const sent = rendered.ofType;
   const dispatch = (action: Parameters<typeof rendered.store.dispatch>[0]) =>
     act(() => {
       rendered.store.dispatch(action);

@@ -48,6 +48,8 @@ export interface FakeNavigation {
   readonly navigate: jest.Mock;
   readonly setParams: jest.Mock;
   readonly goBack: jest.Mock;
+  /** a copy of a screen on top of the stack */
+  readonly push: jest.Mock;
   /** Answers true until the test says otherwise. */
   readonly isFocused: jest.Mock;
   /** back to an earlier screen of the stack */
@@ -58,32 +60,46 @@ export function fakeNavigation(): FakeNavigation {
   const navigate = jest.fn();
   const setParams = jest.fn();
   const goBack = jest.fn();
+  const push = jest.fn();
   const isFocused = jest.fn(() => true);
   const popTo = jest.fn();
   return {
-    navigation: { navigate, setParams, goBack, isFocused, popTo } as unknown as NavigationProp<ParamListBase>,
+    navigation: {
+      navigate,
+      setParams,
+      goBack,
+      push,
+      isFocused,
+      popTo,
+    } as unknown as NavigationProp<ParamListBase>,
     navigate,
     setParams,
     goBack,
+    push,
     isFocused,
     popTo,
   };
 }
 
+export interface ScreenRoute {
+  /** the route's name; tests whose screen does not read it leave it out */
+  readonly name?: string;
+  readonly params?: object;
+  readonly preloaded?: Partial<RootState>;
+}
+
 /** Draws a screen of the navigator with a fake navigation, against the real slices. */
 export function renderScreen(
   Screen: ComponentType<ScreenProps>,
-  preloaded?: Partial<RootState>,
-  routeName = 'Screen',
-  params?: object,
-): RenderedWithStore & FakeNavigation {
+  { name = 'Screen', params, preloaded }: ScreenRoute = {},
+) {
   const nav = fakeNavigation();
+  const route = { key: `${name}-1`, name, params } as RouteProp<ParamListBase>;
   const rendered = renderWithStore(
-    <Screen
-      navigation={nav.navigation as unknown as StackNavigationProp<ParamListBase>}
-      route={{ key: `${routeName}-1`, name: routeName, params } as RouteProp<ParamListBase>}
-    />,
+    <Screen navigation={nav.navigation as unknown as StackNavigationProp<ParamListBase>} route={route} />,
     preloaded,
   );
-  return { ...nav, ...rendered };
+  /** The actions of `type` the screen has dispatched so far. */
+  const ofType = (type: string): AnyAction[] => rendered.dispatched.filter((action) => action.type === type);
+  return { ...nav, ...rendered, route, ofType };
 }
