@@ -50,10 +50,14 @@ export interface FakeNavigation {
   readonly goBack: jest.Mock;
   /** a copy of a screen on top of the stack */
   readonly push: jest.Mock;
-  /** Answers true until the test says otherwise. */
+  /** Answers true until the test says otherwise, or until `emit` blurs the screen. */
   readonly isFocused: jest.Mock;
   /** back to an earlier screen of the stack */
   readonly popTo: jest.Mock;
+  /** The screen comes into focus or loses it, as the navigator would tell its listeners. */
+  readonly emit: (event: 'focus' | 'blur') => void;
+  /** How many focus and blur listeners the screen holds. */
+  readonly listenerCount: () => number;
 }
 
 export function fakeNavigation(): FakeNavigation {
@@ -61,8 +65,18 @@ export function fakeNavigation(): FakeNavigation {
   const setParams = jest.fn();
   const goBack = jest.fn();
   const push = jest.fn();
-  const isFocused = jest.fn(() => true);
+  let focused = true;
+  const isFocused = jest.fn(() => focused);
   const popTo = jest.fn();
+  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
+  const addListener = (event: string, listener: () => void) => {
+    listeners[event].add(listener);
+    return () => listeners[event].delete(listener);
+  };
+  const emit = (event: 'focus' | 'blur') => {
+    focused = event === 'focus';
+    act(() => listeners[event].forEach((listener) => listener()));
+  };
   return {
     navigation: {
       navigate,
@@ -71,6 +85,7 @@ export function fakeNavigation(): FakeNavigation {
       push,
       isFocused,
       popTo,
+      addListener,
     } as unknown as NavigationProp<ParamListBase>,
     navigate,
     setParams,
@@ -78,6 +93,8 @@ export function fakeNavigation(): FakeNavigation {
     push,
     isFocused,
     popTo,
+    emit,
+    listenerCount: () => listeners.focus.size + listeners.blur.size,
   };
 }
 
@@ -95,11 +112,13 @@ export function renderScreen(
 ) {
   const nav = fakeNavigation();
   const route = { key: `${name}-1`, name, params } as RouteProp<ParamListBase>;
-  const rendered = renderWithStore(
-    <Screen navigation={nav.navigation as unknown as StackNavigationProp<ParamListBase>} route={route} />,
-    preloaded,
+  const element = (
+    <Screen navigation={nav.navigation as unknown as StackNavigationProp<ParamListBase>} route={route} />
   );
+  const rendered = renderWithStore(element, preloaded);
+  /** Draws the screen again with the same props, as a parent's redraw would. */
+  const redraw = () => rendered.view.rerender(element);
   /** The actions of `type` the screen has dispatched so far. */
   const ofType = (type: string): AnyAction[] => rendered.dispatched.filter((action) => action.type === type);
-  return { ...nav, ...rendered, route, ofType };
+  return { ...nav, ...rendered, route, ofType, redraw };
 }
