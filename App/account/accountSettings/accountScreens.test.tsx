@@ -46,12 +46,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function draw(Screen: ComponentType<ScreenProps>, preloaded?: Partial<RootState>, params?: object) {
   const rendered = renderScreen(Screen, { preloaded, params });
-  const sent = rendered.ofType;
-  const dispatch = (action: Parameters<typeof rendered.store.dispatch>[0]) =>
-    act(() => {
-      rendered.store.dispatch(action);
-    });
-  return { ...rendered, sent, dispatch };
+  return { ...rendered, sent: rendered.ofType };
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);

@@ -71,12 +71,7 @@ function loaded(profile: DriverProfile | false): Partial<RootState> {
 
 function draw(Screen: ComponentType<ScreenProps>, preloaded: Partial<RootState>, params?: object) {
   const rendered = renderScreen(Screen, { preloaded, params });
-  const sent = rendered.ofType;
-  const dispatch = (action: Parameters<typeof rendered.store.dispatch>[0]) =>
-    act(() => {
-      rendered.store.dispatch(action);
-    });
-  return { ...rendered, sent, dispatch };
+  return { ...rendered, sent: rendered.ofType };
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);

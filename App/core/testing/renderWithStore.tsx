@@ -77,22 +77,10 @@ export function fakeNavigation(): FakeNavigation {
     focused = event === 'focus';
     act(() => listeners[event].forEach((listener) => listener()));
   };
+  const handles = { navigate, setParams, goBack, push, isFocused, popTo };
   return {
-    navigation: {
-      navigate,
-      setParams,
-      goBack,
-      push,
-      isFocused,
-      popTo,
-      addListener,
-    } as unknown as NavigationProp<ParamListBase>,
-    navigate,
-    setParams,
-    goBack,
-    push,
-    isFocused,
-    popTo,
+    navigation: { ...handles, addListener } as unknown as NavigationProp<ParamListBase>,
+    ...handles,
     emit,
     listenerCount: () => listeners.focus.size + listeners.blur.size,
   };
@@ -120,5 +108,10 @@ export function renderScreen(
   const redraw = () => rendered.view.rerender(element);
   /** The actions of `type` the screen has dispatched so far. */
   const ofType = (type: string): AnyAction[] => rendered.dispatched.filter((action) => action.type === type);
-  return { ...nav, ...rendered, route, ofType, redraw };
+  /** Dispatches as the app would while the screen is drawn. */
+  const dispatch = (action: AnyAction) =>
+    act(() => {
+      rendered.store.dispatch(action);
+    });
+  return { ...nav, ...rendered, route, ofType, redraw, dispatch };
 }
