@@ -4,6 +4,21 @@ const { format } = require('util');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The secure store is native code; tests read, fill and break a plain map in its place.
+jest.mock('@/server/storage/secretBackend', () => jest.requireActual('@/server/testing/memorySecretBackend'));
+// Tracking and one-shot fixes are native code. The stand-in is also registered under the module's own path,
+// where a test that mocks it as a virtual module looks it up: Jest caches which of the two a file was given
+// across the files of a worker, and both must lead to the one stand-in.
+jest.mock('@/server/device/LocationService', () =>
+  jest.requireActual('@/server/testing/locationServiceStandIn'),
+);
+jest.mock(
+  './App/server/device/LocationService',
+  () => jest.requireActual('@/server/testing/locationServiceStandIn'),
+  {
+    virtual: true,
+  },
+);
 // Icons draw as their names: the glyph fonts do not load under Jest.
 jest.mock('@/ui/components/iconFamilies', () => jest.requireActual('@/ui/testing/vectorIconsStandIn'));
 
