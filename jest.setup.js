@@ -6,18 +6,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // The secure store is native code; tests read, fill and break a plain map in its place.
 jest.mock('@/server/storage/secretBackend', () => jest.requireActual('@/server/testing/memorySecretBackend'));
-// Tracking and one-shot fixes are native code. The stand-in is also registered under the module's own path,
-// where a test that mocks it as a virtual module looks it up: Jest caches which of the two a file was given
-// across the files of a worker, and both must lead to the one stand-in.
+// Tracking and one-shot fixes are native code; one stand-in serves every test.
 jest.mock('@/server/device/LocationService', () =>
   jest.requireActual('@/server/testing/locationServiceStandIn'),
-);
-jest.mock(
-  './App/server/device/LocationService',
-  () => jest.requireActual('@/server/testing/locationServiceStandIn'),
-  {
-    virtual: true,
-  },
 );
 // Icons draw as their names: the glyph fonts do not load under Jest.
 jest.mock('@/ui/components/iconFamilies', () => jest.requireActual('@/ui/testing/vectorIconsStandIn'));

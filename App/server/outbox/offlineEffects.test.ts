@@ -31,8 +31,6 @@ import { failSecrets } from '../testing/memorySecretBackend';
 import { SANDBOX_TOKEN as TOKEN, startSandboxWithToken } from '../testing/sandboxTestKit';
 import { forgetStoreClock } from '../upload/storeClock';
 
-jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
-
 // Proof files on the test machine's disk, as the phone keeps them in its document folder.
 jest.mock('../storage/proofFiles', () => {
   const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
