@@ -4,6 +4,12 @@ const { format } = require('util');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The secure store is native code; tests read, fill and break a plain map in its place.
+jest.mock('@/server/storage/secretBackend', () => jest.requireActual('@/server/testing/memorySecretBackend'));
+// Tracking and one-shot fixes are native code; one stand-in serves every test.
+jest.mock('@/server/device/LocationService', () =>
+  jest.requireActual('@/server/testing/locationServiceStandIn'),
+);
 // Icons draw as their names: the glyph fonts do not load under Jest.
 jest.mock('@/ui/components/iconFamilies', () => jest.requireActual('@/ui/testing/vectorIconsStandIn'));
 

@@ -1,10 +1,6 @@
 /** @jest-environment node */
-import { setUpSignedInSandbox } from '../../App/server/testing/setUpSignedInSandbox';
+import { setUpSignedInSandbox } from '../../App/server/testing/sandboxTestKit';
 import { SAMPLE_DRIVER } from '../world';
-
-jest.mock('../../App/server/storage/secretBackend', () =>
-  jest.requireActual('../../App/server/testing/memorySecretBackend'),
-);
 
 const api = setUpSignedInSandbox();
 

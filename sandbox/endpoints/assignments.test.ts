@@ -1,11 +1,7 @@
 /** @jest-environment node */
 import { assignmentOf } from './driverRoute';
 import type { StopStatus } from '../../App/core/types/StopStatus';
-import { setUpSignedInSandbox } from '../../App/server/testing/setUpSignedInSandbox';
-
-jest.mock('../../App/server/storage/secretBackend', () =>
-  jest.requireActual('../../App/server/testing/memorySecretBackend'),
-);
+import { setUpSignedInSandbox } from '../../App/server/testing/sandboxTestKit';
 
 const api = setUpSignedInSandbox();
 

@@ -7,10 +7,6 @@ import { type Sandbox, startSandbox } from '../server';
 import { SAMPLE_DRIVER } from '../world';
 import { SANDBOX_RESET_CODE } from './auth';
 
-jest.mock('../../App/server/storage/secretBackend', () =>
-  jest.requireActual('../../App/server/testing/memorySecretBackend'),
-);
-
 let sandbox: Sandbox;
 let auth: AuthApiTable;
 

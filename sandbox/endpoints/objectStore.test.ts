@@ -12,10 +12,6 @@ import { startSandbox, type Sandbox } from '../server';
 import { expireIssuedCredentials } from './identity';
 import { storedObjectAt } from './objectStore';
 
-jest.mock('../../App/server/storage/secretBackend', () =>
-  jest.requireActual('../../App/server/testing/memorySecretBackend'),
-);
-
 let sandbox: Sandbox;
 let issued: CachedUploadCredentials;
 const BODY = new Uint8Array([9, 8, 7]);

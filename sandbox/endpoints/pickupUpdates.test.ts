@@ -1,11 +1,7 @@
 /** @jest-environment node */
 import { allStops } from './driverRoute';
 import { StopStatus } from '../../App/core/types/StopStatus';
-import { setUpSignedInSandbox } from '../../App/server/testing/setUpSignedInSandbox';
-
-jest.mock('../../App/server/storage/secretBackend', () =>
-  jest.requireActual('../../App/server/testing/memorySecretBackend'),
-);
+import { setUpSignedInSandbox } from '../../App/server/testing/sandboxTestKit';
 
 const api = setUpSignedInSandbox();
 const POSITION = { latitude: 41.89, longitude: -87.62 };

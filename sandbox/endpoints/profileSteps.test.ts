@@ -1,11 +1,7 @@
 /** @jest-environment node */
 import { SANDBOX_UNMATCHED_SSN } from './account';
 import { PlaceSearchApi } from '../../App/server/api/PlaceSearchApi';
-import { setUpSignedInSandbox } from '../../App/server/testing/setUpSignedInSandbox';
-
-jest.mock('../../App/server/storage/secretBackend', () =>
-  jest.requireActual('../../App/server/testing/memorySecretBackend'),
-);
+import { setUpSignedInSandbox } from '../../App/server/testing/sandboxTestKit';
 
 const api = setUpSignedInSandbox();
 

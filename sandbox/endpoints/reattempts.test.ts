@@ -5,12 +5,8 @@ import { pruneLoadedRoute } from '../../App/core/helpers/pruneLoadedRoute';
 import type { Assignment } from '../../App/core/types/Assignment';
 import type { ReattemptStop } from '../../App/core/types/Stop';
 import { tokenStorage } from '../../App/server/storage/tokenStorage';
-import { setUpSignedInSandbox } from '../../App/server/testing/setUpSignedInSandbox';
+import { setUpSignedInSandbox } from '../../App/server/testing/sandboxTestKit';
 import sample from '../samples/reattemptRoute.json';
-
-jest.mock('../../App/server/storage/secretBackend', () =>
-  jest.requireActual('../../App/server/testing/memorySecretBackend'),
-);
 
 const api = setUpSignedInSandbox();
 const [driver] = sample.drivers;

@@ -45,13 +45,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function draw(Screen: ComponentType<ScreenProps>, preloaded?: Partial<RootState>, params?: object) {
-  const rendered = renderScreen(Screen, preloaded, 'Screen', params);
-  const sent = (type: string) => rendered.dispatched.filter((action) => action.type === type);
-  const dispatch = (action: Parameters<typeof rendered.store.dispatch>[0]) =>
-    act(() => {
-      rendered.store.dispatch(action);
-    });
-  return { ...rendered, sent, dispatch };
+  const rendered = renderScreen(Screen, { preloaded, params });
+  return { ...rendered, sent: rendered.ofType };
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);

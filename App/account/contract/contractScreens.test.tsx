@@ -1,12 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootNavigation } from '@/core/navigation/rootNavigation';
 import type { ScreenProps } from '@/core/navigation/screenComponent';
 import { ContractCreators } from '@/core/slices/contract';
 import { ProfileCreators } from '@/core/slices/profile';
-import { fakeNavigation, renderWithStore } from '@/core/testing/renderWithStore';
+import { renderScreen } from '@/core/testing/renderWithStore';
 import type { SignaturePadProps } from '@/ui/signature/SignaturePad';
 
 import { ContractUpdateSignScreen } from './ContractUpdateSignScreen';
@@ -40,15 +38,8 @@ const GENERIC = { content: '<p>[current_date] [driver_name]</p>', type: 'generic
 const EXHIBITION = { content: '<p>Show</p>', type: 'exhibition' as const, id: 'exhibition-5002' };
 
 function draw(Screen: (props: ScreenProps) => React.ReactNode, params?: object) {
-  const nav = fakeNavigation();
-  const rendered = renderWithStore(
-    <Screen
-      navigation={nav.navigation as unknown as StackNavigationProp<ParamListBase>}
-      route={{ key: 'k', name: 'n', params } as RouteProp<ParamListBase>}
-    />,
-  );
-  const only = (type: string) => rendered.dispatched.filter((a) => a.type === type);
-  return { ...nav, ...rendered, only };
+  const rendered = renderScreen(Screen, { params });
+  return { ...rendered, only: rendered.ofType };
 }
 
 describe('ViewContractScreen', () => {

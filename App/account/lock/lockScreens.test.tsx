@@ -1,6 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -8,7 +6,7 @@ import { rootNavigation } from '@/core/navigation/rootNavigation';
 import type { ScreenProps } from '@/core/navigation/screenComponent';
 import { RegistrationCreators } from '@/core/slices/registration';
 import { appReducer, type RootState } from '@/core/store/appReducer';
-import { fakeNavigation, renderWithStore } from '@/core/testing/renderWithStore';
+import { renderScreen } from '@/core/testing/renderWithStore';
 
 import { LockAppPendingScreen } from './LockAppPendingScreen';
 import { LockAppScreen } from './LockAppScreen';
@@ -37,14 +35,7 @@ const comeBack = () => {
 };
 
 function draw(Screen: (props: ScreenProps) => React.ReactNode, preloaded?: Partial<RootState>) {
-  const { navigation } = fakeNavigation();
-  return renderWithStore(
-    <Screen
-      navigation={navigation as unknown as StackNavigationProp<ParamListBase>}
-      route={{ key: 'k', name: 'n' } as RouteProp<ParamListBase>}
-    />,
-    preloaded,
-  );
+  return renderScreen(Screen, { preloaded });
 }
 
 const statusRequests = (dispatched: { type: string }[]) =>

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -14,7 +12,7 @@ import {
 } from '@/core/slices/profile';
 import { RegistrationCreators as R } from '@/core/slices/registration';
 import type { RootState } from '@/core/store/appReducer';
-import { renderWithStore } from '@/core/testing/renderWithStore';
+import { renderScreen } from '@/core/testing/renderWithStore';
 import { ApiCallStatus } from '@/core/types/ApiCallStatus';
 import type { PlaceSearchTable } from '@/server/api/PlaceSearchApi';
 import { pickPhoto } from '@/server/device/photoPicker';
@@ -72,17 +70,8 @@ function loaded(profile: DriverProfile | false): Partial<RootState> {
 }
 
 function draw(Screen: ComponentType<ScreenProps>, preloaded: Partial<RootState>, params?: object) {
-  const navigate = jest.fn();
-  const goBack = jest.fn();
-  const navigation = { navigate, goBack } as unknown as StackNavigationProp<ParamListBase>;
-  const route = { key: 'Screen-1', name: 'Screen', params } as RouteProp<ParamListBase>;
-  const rendered = renderWithStore(<Screen navigation={navigation} route={route} />, preloaded);
-  const sent = (type: string) => rendered.dispatched.filter((action) => action.type === type);
-  const dispatch = (action: Parameters<typeof rendered.store.dispatch>[0]) =>
-    act(() => {
-      rendered.store.dispatch(action);
-    });
-  return { ...rendered, navigate, goBack, sent, dispatch };
+  const rendered = renderScreen(Screen, { preloaded, params });
+  return { ...rendered, sent: rendered.ofType };
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);

@@ -30,9 +30,8 @@ afterEach(() => {
 });
 
 function draw(Screen: ComponentType<ScreenProps>, preloaded?: Partial<RootState>) {
-  const rendered = renderScreen(Screen, preloaded);
-  const sent = (type: string) => rendered.dispatched.filter((action) => action.type === type);
-  return { ...rendered, sent };
+  const rendered = renderScreen(Screen, { preloaded });
+  return { ...rendered, sent: rendered.ofType };
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);

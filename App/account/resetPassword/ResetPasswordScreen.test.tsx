@@ -7,7 +7,7 @@ import { ResetPasswordScreen } from './ResetPasswordScreen';
 
 function draw() {
   const rendered = renderScreen(ResetPasswordScreen);
-  const requests = () => rendered.dispatched.filter((action) => action.type === 'SET_NEW_PASSWORD_REQUEST');
+  const requests = () => rendered.ofType('SET_NEW_PASSWORD_REQUEST');
   return { ...rendered, requests };
 }
 

@@ -1,22 +1,14 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthCreators } from '@/core/slices/auth';
-import { fakeNavigation, renderWithStore } from '@/core/testing/renderWithStore';
+import { renderScreen } from '@/core/testing/renderWithStore';
 
 import { SignInScreen } from './SignInScreen';
 
 function draw() {
-  const nav = fakeNavigation();
-  const rendered = renderWithStore(
-    <SignInScreen
-      navigation={nav.navigation as unknown as StackNavigationProp<ParamListBase>}
-      route={{ key: 'SignIn-1', name: 'SignIn' } as RouteProp<ParamListBase>}
-    />,
-  );
-  const logins = () => rendered.dispatched.filter((action) => action.type === 'LOGIN_REQUEST');
-  return { ...nav, ...rendered, logins };
+  const rendered = renderScreen(SignInScreen, { name: 'SignIn' });
+  const logins = () => rendered.ofType('LOGIN_REQUEST');
+  return { ...rendered, logins };
 }
 
 describe('SignInScreen', () => {

@@ -5,9 +5,9 @@ import { Children, isValidElement, type ReactElement, type ReactNode } from 'rea
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
-import { focusedPath } from '@/core/navigation/focusedPath';
 import { NAVIGATOR_TREE, type RouteTree } from '@/core/navigation/navigatorTree';
 import { navigationRef, rootNavigation } from '@/core/navigation/rootNavigation';
+import { focusedPath } from '@/core/testing/focusedPath';
 import { withStackTestTime } from '@/ui/testing/withStackTestTime';
 
 import type { LazyNavigator } from './lazyNavigator';

@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { legacy_createStore } from 'redux';
 
-import { focusedPath } from '@/core/navigation/focusedPath';
 import { navigationRef, rootNavigation } from '@/core/navigation/rootNavigation';
 import { appReducer } from '@/core/store/appReducer';
+import { focusedPath } from '@/core/testing/focusedPath';
 import { withStackTestTime } from '@/ui/testing/withStackTestTime';
 
 import { PrimaryNav } from './PrimaryNav';

@@ -1,5 +1,5 @@
 import { buildMarkersFromActiveAssignment, buildMarkersFromPickup } from './buildMarkers';
-import { testAssignment, testGroup, testShipment, testStop } from './testRoute';
+import { testAssignment, testGroup, testShipment, testStop } from '../testing/routeFixtures';
 import type { Shipment } from '../types/Shipment';
 import { StopGroupType } from '../types/StopGroupType';
 import { StopStatus } from '../types/StopStatus';

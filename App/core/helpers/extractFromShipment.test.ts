@@ -3,7 +3,7 @@ import {
   extractDropoffAddressFromShipment,
   extractLabelFromShipment,
 } from './extractFromShipment';
-import { testShipment } from './testRoute';
+import { testShipment } from '../testing/routeFixtures';
 
 describe('the label rule', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { getCurrentAddress } from './getCurrentAddress';
-import { testAssignment, testGroup, testStop } from './testRoute';
+import { testAssignment, testGroup, testStop } from '../testing/routeFixtures';
 import { StopGroupType } from '../types/StopGroupType';
 import { StopStatus } from '../types/StopStatus';
 

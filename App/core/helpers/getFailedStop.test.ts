@@ -1,5 +1,5 @@
 import { getFailedStop } from './getFailedStop';
-import { testAssignment, testGroup, testShipment, testStop } from './testRoute';
+import { testAssignment, testGroup, testShipment, testStop } from '../testing/routeFixtures';
 import { ShipmentStatus } from '../types/ShipmentStatus';
 import { StopGroupType } from '../types/StopGroupType';
 import { StopStatus } from '../types/StopStatus';

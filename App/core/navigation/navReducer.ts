@@ -17,6 +17,7 @@ type StopLike = Pick<Stop, 'id' | 'actual_arrival_ts' | 'status'>;
 
 interface StartupNext {
   readonly routeName?: string;
+  // the server's spelling, kept as it sends it
   readonly childs?: readonly string[];
 }
 

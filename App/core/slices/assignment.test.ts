@@ -11,7 +11,7 @@ import {
   INITIAL_STATE as DROPOFF_INITIAL,
   reducer as dropoffReducer,
 } from './dropoffStop';
-import { testAssignment, testGroup, testShipment, testStop } from '../helpers/testRoute';
+import { testAssignment, testGroup, testShipment, testStop } from '../testing/routeFixtures';
 import type { Assignment } from '../types/Assignment';
 import { AssignmentStatus } from '../types/AssignmentStatus';
 import { AssignmentType } from '../types/AssignmentType';

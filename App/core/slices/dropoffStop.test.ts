@@ -1,6 +1,6 @@
 import type { AnyAction } from './actionTable';
 import { DropoffStopCreators as D, type DropoffStopState, INITIAL_STATE, reducer } from './dropoffStop';
-import { testStop } from '../helpers/testRoute';
+import { testStop } from '../testing/routeFixtures';
 import { OfflineActionTypes } from '../types/OfflineActionTypes';
 import { StopStatus } from '../types/StopStatus';
 

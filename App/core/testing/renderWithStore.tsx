@@ -48,42 +48,70 @@ export interface FakeNavigation {
   readonly navigate: jest.Mock;
   readonly setParams: jest.Mock;
   readonly goBack: jest.Mock;
-  /** Answers true until the test says otherwise. */
+  /** a copy of a screen on top of the stack */
+  readonly push: jest.Mock;
+  /** Answers true until the test says otherwise, or until `emit` blurs the screen. */
   readonly isFocused: jest.Mock;
   /** back to an earlier screen of the stack */
   readonly popTo: jest.Mock;
+  /** The screen comes into focus or loses it, as the navigator would tell its listeners. */
+  readonly emit: (event: 'focus' | 'blur') => void;
+  /** How many focus and blur listeners the screen holds. */
+  readonly listenerCount: () => number;
 }
 
 export function fakeNavigation(): FakeNavigation {
   const navigate = jest.fn();
   const setParams = jest.fn();
   const goBack = jest.fn();
-  const isFocused = jest.fn(() => true);
+  const push = jest.fn();
+  let focused = true;
+  const isFocused = jest.fn(() => focused);
   const popTo = jest.fn();
-  return {
-    navigation: { navigate, setParams, goBack, isFocused, popTo } as unknown as NavigationProp<ParamListBase>,
-    navigate,
-    setParams,
-    goBack,
-    isFocused,
-    popTo,
+  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
+  const addListener = (event: string, listener: () => void) => {
+    listeners[event].add(listener);
+    return () => listeners[event].delete(listener);
   };
+  const emit = (event: 'focus' | 'blur') => {
+    focused = event === 'focus';
+    act(() => listeners[event].forEach((listener) => listener()));
+  };
+  const handles = { navigate, setParams, goBack, push, isFocused, popTo };
+  return {
+    navigation: { ...handles, addListener } as unknown as NavigationProp<ParamListBase>,
+    ...handles,
+    emit,
+    listenerCount: () => listeners.focus.size + listeners.blur.size,
+  };
+}
+
+export interface ScreenRoute {
+  /** the route's name; tests whose screen does not read it leave it out */
+  readonly name?: string;
+  readonly params?: object;
+  readonly preloaded?: Partial<RootState>;
 }
 
 /** Draws a screen of the navigator with a fake navigation, against the real slices. */
 export function renderScreen(
   Screen: ComponentType<ScreenProps>,
-  preloaded?: Partial<RootState>,
-  routeName = 'Screen',
-  params?: object,
-): RenderedWithStore & FakeNavigation {
+  { name = 'Screen', params, preloaded }: ScreenRoute = {},
+) {
   const nav = fakeNavigation();
-  const rendered = renderWithStore(
-    <Screen
-      navigation={nav.navigation as unknown as StackNavigationProp<ParamListBase>}
-      route={{ key: `${routeName}-1`, name: routeName, params } as RouteProp<ParamListBase>}
-    />,
-    preloaded,
+  const route = { key: `${name}-1`, name, params } as RouteProp<ParamListBase>;
+  const element = (
+    <Screen navigation={nav.navigation as unknown as StackNavigationProp<ParamListBase>} route={route} />
   );
-  return { ...nav, ...rendered };
+  const rendered = renderWithStore(element, preloaded);
+  /** Draws the screen again with the same props, as a parent's redraw would. */
+  const redraw = () => rendered.view.rerender(element);
+  /** The actions of `type` the screen has dispatched so far. */
+  const ofType = (type: string): AnyAction[] => rendered.dispatched.filter((action) => action.type === type);
+  /** Dispatches as the app would while the screen is drawn. */
+  const dispatch = (action: AnyAction) =>
+    act(() => {
+      rendered.store.dispatch(action);
+    });
+  return { ...nav, ...rendered, route, ofType, redraw, dispatch };
 }

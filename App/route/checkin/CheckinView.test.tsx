@@ -10,9 +10,6 @@ import { requestAlwaysLocationPermission } from '@/server/device/permissions';
 
 import { CheckinView } from './CheckinView';
 
-jest.mock('@/server/device/LocationService', () => ({
-  LocationService: { getCurrentLocation: jest.fn() },
-}));
 jest.mock('@/server/device/permissions', () => ({ requestAlwaysLocationPermission: jest.fn() }));
 jest.mock('@/server/device/deviceInfo', () => ({ getAppMetaData: () => ({ app_version: '1.0.0' }) }));
 jest.mock('@/ui/map/MarkersMapView', () => ({ MarkersMapView: () => null }));

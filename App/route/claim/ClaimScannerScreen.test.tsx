@@ -1,10 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearAlerts, getShownAlerts, pressAlertButton } from '@/core/alerts/alertQueue';
 import { AssignmentsCreators } from '@/core/slices/assignment';
-import { renderWithStore } from '@/core/testing/renderWithStore';
+import { renderScreen } from '@/core/testing/renderWithStore';
 import type { ScannedCode } from '@/ui/scanner/BarcodeScanner';
 
 import { ClaimScannerScreen } from './ClaimScannerScreen';
@@ -28,15 +26,8 @@ jest.mock('@/ui/scanner/BarcodeScanner', () => {
 });
 
 function openScanner() {
-  const navigation = { goBack: jest.fn() };
-  const rendered = renderWithStore(
-    <ClaimScannerScreen
-      navigation={navigation as unknown as StackNavigationProp<ParamListBase>}
-      route={{ key: 's', name: 'Scanner', params: { isClaimAssignment: true } } as RouteProp<ParamListBase>}
-    />,
-  );
-  const sent = (type: string) => rendered.dispatched.filter((action) => action.type === type);
-  return { ...rendered, navigation, sent };
+  const rendered = renderScreen(ClaimScannerScreen, { name: 'Scanner', params: { isClaimAssignment: true } });
+  return { ...rendered, sent: rendered.ofType };
 }
 
 const titles = () => getShownAlerts().map((alert) => alert.title);
@@ -53,7 +44,7 @@ describe('the claim scanner', () => {
   });
 
   it('refuses a label that does not start with a number, and goes back without a request', () => {
-    const { navigation, sent } = openScanner();
+    const { goBack, sent } = openScanner();
     fireEvent.press(screen.getByText('read A12'));
     expect(getShownAlerts()).toEqual([
       expect.objectContaining({
@@ -62,7 +53,7 @@ describe('the claim scanner', () => {
       }),
     ]);
     act(() => void pressAlertButton('OK'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
     expect(sent('CHECK_ASSIGNMENT_REQUEST')).toEqual([]);
   });
 
@@ -70,7 +61,7 @@ describe('the claim scanner', () => {
     ['OK', [{ type: 'CLAIM_ASSIGNMENT_REQUEST', claimAssignmentQuery: { claimCode: 'VQ-1001' } }]],
     ['Cancel', []],
   ])('asks which route holds the shipment and claims it by its code after %s', (answer, claims) => {
-    const { navigation, sent, store } = openScanner();
+    const { goBack, sent, store } = openScanner();
     fireEvent.press(screen.getByText('read 123-ABC'));
     act(() => void pressAlertButton('OK'));
     expect(sent('CHECK_ASSIGNMENT_REQUEST')).toEqual([
@@ -93,17 +84,17 @@ describe('the claim scanner', () => {
     ]);
     act(() => void pressAlertButton(answer));
     expect(sent('CLAIM_ASSIGNMENT_REQUEST')).toEqual(claims);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it('goes back at once when the check is refused, leaving the message to the shared alert', () => {
-    const { navigation, store } = openScanner();
+    const { goBack, store } = openScanner();
     fireEvent.press(screen.getByText('read 123-ABC'));
     act(() => void pressAlertButton('OK'));
     act(() => {
       store.dispatch(AssignmentsCreators.checkAssignmentFailure('No assignment holds this shipment'));
     });
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
     expect(titles()).toEqual([]);
     expect(store.getState().errors).toBe('No assignment holds this shipment');
   });

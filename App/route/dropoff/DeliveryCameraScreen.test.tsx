@@ -1,10 +1,7 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { clearAlerts, getShownAlerts, pressAlertButton } from '@/core/alerts/alertQueue';
-import { buildRecordingTestStore } from '@/core/testing/storeTestKit';
+import { renderScreen } from '@/core/testing/renderWithStore';
 import { checkCameraPermission, requestCameraPermission } from '@/server/device/mediaPermissions';
 
 import { DeliveryCameraScreen } from './DeliveryCameraScreen';
@@ -18,18 +15,9 @@ const check = checkCameraPermission as jest.Mock;
 const request = requestCameraPermission as jest.Mock;
 
 async function openCamera() {
-  const navigation = { goBack: jest.fn() };
-  const screen = (
-    <Provider store={buildRecordingTestStore().store}>
-      <DeliveryCameraScreen
-        navigation={navigation as unknown as StackNavigationProp<ParamListBase>}
-        route={{ key: 'camera', name: 'Camera', params: { stopId: 91511 } } as RouteProp<ParamListBase>}
-      />
-    </Provider>
-  );
-  const view = render(screen);
+  const drawn = renderScreen(DeliveryCameraScreen, { name: 'Camera', params: { stopId: 91511 } });
   await act(async () => undefined);
-  return { navigation, redraw: () => view.rerender(screen) };
+  return drawn;
 }
 
 const buttons = () => getShownAlerts().map((alert) => alert.buttons.map((button) => button.text));
@@ -50,9 +38,9 @@ describe('the delivery camera permission', () => {
 
   it('leaves the screen on "Don\'t allow"', async () => {
     check.mockResolvedValue('denied');
-    const { navigation } = await openCamera();
+    const { goBack } = await openCamera();
     act(() => void pressAlertButton("Don't allow"));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
     expect(getShownAlerts()).toEqual([]);
   });
 });

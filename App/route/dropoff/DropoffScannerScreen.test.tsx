@@ -1,10 +1,7 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearAlerts, getShownAlerts } from '@/core/alerts/alertQueue';
-import { buildRecordingTestStore } from '@/core/testing/storeTestKit';
+import { renderScreen } from '@/core/testing/renderWithStore';
 import type { Stop } from '@/core/types/Stop';
 import type { ScannedCode } from '@/ui/scanner/BarcodeScanner';
 
@@ -45,20 +42,12 @@ const stop: Stop = {
 };
 
 function openScanner(focused = true) {
-  const built = buildRecordingTestStore();
-  const navigation = { goBack: jest.fn(), isFocused: jest.fn(() => focused) };
-  render(
-    <Provider store={built.store}>
-      <DropoffScannerScreen
-        navigation={navigation as unknown as StackNavigationProp<ParamListBase>}
-        route={
-          { key: 'scan', name: 'DropoffScanner', params: { unScannedStop: stop } } as RouteProp<ParamListBase>
-        }
-      />
-    </Provider>,
-  );
-  const scans = () => built.seen.filter((action) => action.type === 'SCAN_STOP_OFFLINE');
-  return { ...built, navigation, scans };
+  const drawn = renderScreen(DropoffScannerScreen, {
+    name: 'DropoffScanner',
+    params: { unScannedStop: stop },
+  });
+  drawn.isFocused.mockReturnValue(focused);
+  return { ...drawn, scans: () => drawn.ofType('SCAN_STOP_OFFLINE') };
 }
 
 let log: jest.SpyInstance;
@@ -74,7 +63,7 @@ afterEach(() => {
 
 describe('the dropoff scanner', () => {
   it('takes a label that names the shipment by a dash-separated part, once, and goes back 1.5 s later', () => {
-    const { navigation, scans, store } = openScanner();
+    const { goBack, scans, store } = openScanner();
     fireEvent.press(screen.getByText('read the label'));
     fireEvent.press(screen.getByText('read the label'));
     expect(screen.getByText('Shipment is scanned')).toBeTruthy();
@@ -83,17 +72,17 @@ describe('the dropoff scanner', () => {
     expect(scans()).toHaveLength(0);
     act(() => void jest.advanceTimersByTime(1));
     expect(scans()).toHaveLength(1);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
     expect(store.getState().dropoffStop.stops).toBeUndefined();
   });
 
   it('still hands the scan over when the driver has left, but does not go back from another screen', () => {
-    const { navigation, scans } = openScanner(false);
+    const { goBack, scans } = openScanner(false);
     fireEvent.press(screen.getByText('read the label'));
     screen.unmount();
     act(() => void jest.advanceTimersByTime(1500));
     expect(scans()).toHaveLength(1);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
   });
 
   it.each`
@@ -102,12 +91,12 @@ describe('the dropoff scanner', () => {
     ${'VQ7505'} | ${false}
     ${'7504'}   | ${false}
   `('takes the typed id $typed: $scanned', ({ typed, scanned }) => {
-    const { navigation, scans } = openScanner();
+    const { goBack, scans } = openScanner();
     fireEvent.press(screen.getByRole('button', { name: 'Camera broken?' }));
     fireEvent.changeText(screen.getByLabelText('Shipment ID'), typed);
     fireEvent.press(screen.getByRole('button', { name: 'Enter' }));
     expect(scans()).toHaveLength(scanned ? 1 : 0);
-    expect(navigation.goBack).toHaveBeenCalledTimes(scanned ? 1 : 0);
+    expect(goBack).toHaveBeenCalledTimes(scanned ? 1 : 0);
     expect(getShownAlerts().map((alert) => alert.title)).toEqual(scanned ? [] : ['Wrong shipment code!']);
   });
 });

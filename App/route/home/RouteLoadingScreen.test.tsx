@@ -23,7 +23,7 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-async function renderScreen() {
+async function drawLoadingScreen() {
   const { store, stopOutbox, typesSeen } = await renderWithRecordingStore(<RouteLoadingScreen />);
   stops.push(stopOutbox);
   return { store, typesSeen };
@@ -35,7 +35,7 @@ describe('RouteLoadingScreen', () => {
     [2, 'DefaultRouteStack'],
     [null, 'DefaultRouteStack'],
   ])('asks for the type 500 ms after mounting and, on logistic type %s, opens %s', async (logistic, flow) => {
-    const { store, typesSeen } = await renderScreen();
+    const { store, typesSeen } = await drawLoadingScreen();
     expect(screen.getByText("Loading your route's information...")).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(499);
@@ -54,7 +54,7 @@ describe('RouteLoadingScreen', () => {
   });
 
   it('stays on its spinner after a failed request', async () => {
-    const { store, typesSeen } = await renderScreen();
+    const { store, typesSeen } = await drawLoadingScreen();
     await act(async () => {
       jest.advanceTimersByTime(500);
       store.dispatch(AssignmentsCreators.getAssignmentTypeFailure('Cannot load active assignment'));

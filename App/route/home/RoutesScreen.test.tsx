@@ -6,21 +6,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { rootNavigation } from '@/core/navigation/rootNavigation';
 import { AssignmentsCreators } from '@/core/slices/assignment';
 import { AuthCreators } from '@/core/slices/auth';
-import { fakeNavigation, renderWithStore } from '@/core/testing/renderWithStore';
+import { renderScreen } from '@/core/testing/renderWithStore';
 import { routeAt as routeAtFixture } from '@/core/testing/routeFixtures';
 import type { Assignment } from '@/core/types/Assignment';
 import { LocationService } from '@/server/device/LocationService';
 
 import { RoutesScreen } from './RoutesScreen';
 
-jest.mock('@/server/device/LocationService', () => ({
-  LocationService: {
-    getCurrentLocation: jest.fn(),
-    setAssignmentInfo: jest.fn(),
-    start: jest.fn(),
-    stop: jest.fn(),
-  },
-}));
 jest.mock('@/server/device/permissions', () => ({ requestAlwaysLocationPermission: jest.fn() }));
 jest.mock('@/server/device/deviceInfo', () => ({ getAppMetaData: () => ({}) }));
 jest.mock('@/server/device/maps', () => ({ isIOS: () => false }));
@@ -37,19 +29,13 @@ const routeAt = (current: number, extra: Partial<Assignment> = {}): Assignment =
   );
 
 function draw() {
-  const nav = fakeNavigation();
-  const props = {
-    navigation: nav.navigation as unknown as StackNavigationProp<ParamListBase>,
-    route: { key: 'Main-1', name: 'Main' } as RouteProp<ParamListBase>,
-  };
-  const rendered = renderWithStore(<RoutesScreen {...props} />);
+  const rendered = renderScreen(RoutesScreen, { name: 'Main' });
   const load = (assignment: Assignment | null) =>
     act(() => {
       rendered.store.dispatch(AssignmentsCreators.assignmentsRequest(undefined));
       rendered.store.dispatch(AssignmentsCreators.assignmentsSuccess(assignment));
     });
-  const ofType = (type: string) => rendered.dispatched.filter((action) => action.type === type);
-  return { ...nav, ...rendered, load, ofType };
+  return { ...rendered, load };
 }
 
 describe('RoutesScreen', () => {

@@ -1,10 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AssignmentsCreators } from '@/core/slices/assignment';
 import { OnDemandStopCreators } from '@/core/slices/onDemandStop';
-import { fakeNavigation, renderWithStore } from '@/core/testing/renderWithStore';
+import { renderScreen } from '@/core/testing/renderWithStore';
 import { dropoffStop, route } from '@/core/testing/routeFixtures';
 
 import { OnDemandReturnFlowScreen, RETURN_NOTICE_DELAY_MS } from './OnDemandReturnFlowScreen';
@@ -25,11 +23,10 @@ const failed = [
 
 function draw() {
   jest.useFakeTimers();
-  const props = {
-    navigation: fakeNavigation().navigation as unknown as StackNavigationProp<ParamListBase>,
-    route: { key: 'r', name: 'OnDemandReturnFlow', params: { stops: failed } } as RouteProp<ParamListBase>,
-  };
-  const rendered = renderWithStore(<OnDemandReturnFlowScreen {...props} />);
+  const rendered = renderScreen(OnDemandReturnFlowScreen, {
+    name: 'OnDemandReturnFlow',
+    params: { stops: failed },
+  });
   act(() => {
     rendered.store.dispatch(AssignmentsCreators.assignmentsSuccess(route([], { assignment_id: 6003 })));
   });

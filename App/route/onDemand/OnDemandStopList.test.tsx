@@ -10,9 +10,6 @@ import { requestAlwaysLocationPermission } from '@/server/device/permissions';
 
 import { OnDemandStopList } from './OnDemandStopList';
 
-jest.mock('@/server/device/LocationService', () => ({
-  LocationService: { getCurrentLocation: jest.fn() },
-}));
 jest.mock('@/server/device/permissions', () => ({ requestAlwaysLocationPermission: jest.fn() }));
 jest.mock('@/server/device/deviceInfo', () => ({ getAppMetaData: () => ({}) }));
 

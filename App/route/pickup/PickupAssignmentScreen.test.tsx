@@ -1,10 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { AnyAction } from '@/core/slices/actionTable';
 import { AssignmentsCreators } from '@/core/slices/assignment';
-import { fakeNavigation, renderWithStore } from '@/core/testing/renderWithStore';
+import { renderScreen } from '@/core/testing/renderWithStore';
 import { group, route } from '@/core/testing/routeFixtures';
 import type { Assignment } from '@/core/types/Assignment';
 import type { StopGroup } from '@/core/types/StopGroup';
@@ -13,9 +11,6 @@ import { LocationService } from '@/server/device/LocationService';
 
 import { PickupAssignmentScreen } from './PickupAssignmentScreen';
 
-jest.mock('@/server/device/LocationService', () => ({
-  LocationService: { getCurrentLocationLoosely: jest.fn() },
-}));
 jest.mock('@/ui/map/MarkersMapView', () => ({ MarkersMapView: () => null }));
 
 const POSITION = { latitude: 41.89, longitude: -87.62 };
@@ -31,29 +26,20 @@ function pickupGroup(forceScan: boolean, ...statuses: (StopStatus | null)[]): St
 
 function draw(pickups: StopGroup) {
   const assignment: Assignment = route([group('CLOCK_IN', 'in', 'SUCCEEDED'), pickups]);
-  const nav = fakeNavigation();
-  const props = {
-    navigation: nav.navigation as unknown as StackNavigationProp<ParamListBase>,
-    route: {
-      key: 'PickupAssignment-1',
-      name: 'PickupAssignment',
-      params: { currentIndex: 1 },
-    } as RouteProp<ParamListBase>,
-  };
-  const rendered = renderWithStore(<PickupAssignmentScreen {...props} />);
+  const rendered = renderScreen(PickupAssignmentScreen, {
+    name: 'PickupAssignment',
+    params: { currentIndex: 1 },
+  });
   act(() => {
     rendered.store.dispatch(AssignmentsCreators.assignmentsSuccess(assignment));
   });
-  const sent = () =>
-    rendered.dispatched
-      .filter((action) => action.type === 'UPDATE_PICKUP_STATUS')
-      .map((action) => action.updatePickupQuery);
+  const sent = () => rendered.ofType('UPDATE_PICKUP_STATUS').map((action) => action.updatePickupQuery);
   const answer = (action: AnyAction) =>
     act(() => {
       rendered.store.dispatch(action);
     });
   const stops = pickups.stops ?? [];
-  return { ...nav, ...rendered, sent, answer, stops };
+  return { ...rendered, sent, answer, stops };
 }
 
 const box = (label: string) => within(screen.getByLabelText(`Box ${label}`));

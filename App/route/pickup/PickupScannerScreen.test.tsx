@@ -1,11 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert, View } from 'react-native';
 
 import { AssignmentsCreators } from '@/core/slices/assignment';
-import { fakeNavigation, renderWithStore } from '@/core/testing/renderWithStore';
+import { renderScreen } from '@/core/testing/renderWithStore';
 import { group, route } from '@/core/testing/routeFixtures';
 import type { UpdatePickupQuery } from '@/core/types/AssignmentQueries';
 import type { StopStatus } from '@/core/types/StopStatus';
@@ -13,9 +11,6 @@ import { LocationService } from '@/server/device/LocationService';
 
 import { PickupScannerScreen, SCAN_CONFIRMATION_MS } from './PickupScannerScreen';
 
-jest.mock('@/server/device/LocationService', () => ({
-  LocationService: { getCurrentLocationLoosely: jest.fn() },
-}));
 jest.mock('expo-camera', () => {
   const { View: CameraStandIn } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -30,16 +25,10 @@ const looseFix = LocationService.getCurrentLocationLoosely as jest.Mock;
 function draw(...statuses: (StopStatus | null)[]) {
   const pickups = group('pickupShipment', '455 N Cityfront Plaza Dr', ...statuses);
   const stops = pickups.stops ?? [];
-  const nav = fakeNavigation();
-  const props = {
-    navigation: nav.navigation as unknown as StackNavigationProp<ParamListBase>,
-    route: {
-      key: 'PickupScanner-1',
-      name: 'PickupScanner',
-      params: { stops, currentIndex: 1 },
-    } as RouteProp<ParamListBase>,
-  };
-  const rendered = renderWithStore(<PickupScannerScreen {...props} />);
+  const rendered = renderScreen(PickupScannerScreen, {
+    name: 'PickupScanner',
+    params: { stops, currentIndex: 1 },
+  });
   act(() => {
     rendered.store.dispatch(AssignmentsCreators.assignmentsSuccess(route([pickups])));
   });
@@ -81,7 +70,7 @@ function draw(...statuses: (StopStatus | null)[]) {
   };
   const ids = stops.map((stop) => stop.id as number);
   const shipmentIds = stops.map((stop) => String(stop.shipment?.id));
-  return { ...nav, ...rendered, scan, sent, succeed, typeId, ids, shipmentIds };
+  return { ...rendered, scan, sent, succeed, typeId, ids, shipmentIds };
 }
 
 beforeEach(() => {

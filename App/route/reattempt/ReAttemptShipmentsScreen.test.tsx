@@ -1,9 +1,7 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AssignmentsCreators, INITIAL_STATE } from '@/core/slices/assignment';
-import { renderWithStore } from '@/core/testing/renderWithStore';
+import { renderScreen } from '@/core/testing/renderWithStore';
 import { route } from '@/core/testing/routeFixtures';
 import type { Assignment } from '@/core/types/Assignment';
 import type { Stop } from '@/core/types/Stop';
@@ -49,28 +47,24 @@ const failedRoute = route([
 ]);
 
 function open(assignment: Assignment | null, params?: object) {
-  const navigation = { push: jest.fn(), navigate: jest.fn() };
-  const rendered = renderWithStore(
-    <ReAttemptShipmentsScreen
-      navigation={navigation as unknown as StackNavigationProp<ParamListBase>}
-      route={{ key: 'r', name: 'ReAttemptShipments', params } as RouteProp<ParamListBase>}
-    />,
-    { assignment: { ...INITIAL_STATE, activeAssignment: assignment } },
-  );
-  const sent = (type: string) => rendered.dispatched.filter((action) => action.type === type);
-  return { ...rendered, navigation, sent };
+  const rendered = renderScreen(ReAttemptShipmentsScreen, {
+    name: 'ReAttemptShipments',
+    params,
+    preloaded: { assignment: { ...INITIAL_STATE, activeAssignment: assignment } },
+  });
+  return { ...rendered, sent: rendered.ofType };
 }
 
 describe('ReAttemptShipmentsScreen, the list', () => {
   it('lists the failed groups; a row opens a copy of the screen at its index', () => {
-    const { navigation } = open(failedRoute);
+    const { push } = open(failedRoute);
     expect(screen.getByText('1 Oak St, Unit 2')).toBeTruthy();
     fireEvent.press(screen.getByText('2 Elm St, Unit 2'));
-    expect(navigation.push).toHaveBeenCalledWith('ReAttemptShipments', { currentIndex: 1 });
+    expect(push).toHaveBeenCalledWith('ReAttemptShipments', { currentIndex: 1 });
   });
 
   it('checks out with the assignment id alone, then closes on the Routes home however it ends', () => {
-    const { sent, store, navigation } = open(failedRoute);
+    const { sent, store, navigate } = open(failedRoute);
     fireEvent.press(screen.getByRole('button', { name: 'Complete Assignment' }));
     expect(sent('CHECKOUT')).toEqual([
       { type: 'CHECKOUT', assignmentId: 57, location: undefined, metaData: undefined },
@@ -79,7 +73,7 @@ describe('ReAttemptShipmentsScreen, the list', () => {
     act(() => {
       store.dispatch(AssignmentsCreators.checkoutFailure('Deliver or fail every stop'));
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('Main', undefined, { pop: true, merge: true });
+    expect(navigate).toHaveBeenCalledWith('Main', undefined, { pop: true, merge: true });
   });
 
   it.each([

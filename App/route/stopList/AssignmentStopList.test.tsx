@@ -13,9 +13,6 @@ import { Colors } from '@/ui/theme';
 import { AssignmentStopList } from './AssignmentStopList';
 import * as look from './groupedStopRowLook';
 
-jest.mock('@/server/device/LocationService', () => ({
-  LocationService: { getCurrentLocation: jest.fn() },
-}));
 jest.mock('@/server/device/permissions', () => ({ requestAlwaysLocationPermission: jest.fn() }));
 jest.mock('@/server/device/deviceInfo', () => ({ getAppMetaData: () => ({}) }));
 

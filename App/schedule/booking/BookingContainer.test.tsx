@@ -14,8 +14,10 @@ import { BookingContainer } from './BookingContainer';
 // The phone map needs its native module; the booked cards are tested without it.
 jest.mock('./BookedAssignmentMap', () => ({ BookedAssignmentMap: () => null }));
 
-const LATER = new Date(Date.now() + 24 * 3600 * 1000).toISOString();
-const EARLIER = new Date(Date.now() - 3600 * 1000).toISOString();
+// The day before the schedules' date; every test runs on this clock, so no case hangs on when it runs.
+const NOW = Date.parse('2026-12-27T15:00:00Z');
+const LATER = new Date(NOW + 24 * 3600 * 1000).toISOString();
+const EARLIER = new Date(NOW - 3600 * 1000).toISOString();
 
 function scheduleItem(id: number, assignmentIds: number[], held: number[] = []): RouteScheduleItem {
   return {
@@ -78,7 +80,7 @@ const bookButtons = () => screen.queryAllByRole('button', { name: 'Book' });
 
 // The list draws its rows in timed batches; on fake time none lands outside act.
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: NOW });
   clearAlerts();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -133,11 +135,12 @@ describe('the bookable assignments', () => {
   it('keeps Book disabled until the driver id is known, then books once for two quick presses', async () => {
     const view = drawBookingView();
     view.load([scheduleItem(3, [16])]);
+    expect(bookButtons()[0]).toBeDisabled();
     fireEvent.press(bookButtons()[0]);
-    await act(async () => undefined);
     expect(view.sent('BOOK_ASSIGNMENT')).toHaveLength(0);
 
     view.knowDriver();
+    expect(bookButtons()[0]).toBeEnabled();
     fireEvent.press(bookButtons()[0]);
     fireEvent.press(bookButtons()[0]);
     await waitFor(() => expect(view.sent('BOOK_ASSIGNMENT')).toHaveLength(1));

@@ -1,37 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ScreenProps } from '@/core/navigation/screenComponent';
-import { renderWithStore } from '@/core/testing/renderWithStore';
+import { renderScreen } from '@/core/testing/renderWithStore';
 
 import { ScheduleScreen } from './ScheduleScreen';
 
 jest.mock('./BookedAssignmentMap', () => ({ BookedAssignmentMap: () => null }));
 
-/** A navigation object whose focus and blur the test drives. */
-function focusableNavigation() {
-  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
-  let focused = true;
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (event: string, listener: () => void) => {
-      listeners[event].add(listener);
-      return () => listeners[event].delete(listener);
-    },
-  } as unknown as ScreenProps['navigation'];
-  const emit = (event: 'focus' | 'blur') => {
-    focused = event === 'focus';
-    act(() => listeners[event].forEach((listener) => listener()));
-  };
-  return { navigation, emit, listenerCount: () => listeners.focus.size + listeners.blur.size };
-}
-
 function drawScreen() {
-  const nav = focusableNavigation();
-  const drawn = renderWithStore(
-    <ScheduleScreen navigation={nav.navigation} route={{ key: 'Main', name: 'Main' }} />,
-  );
+  const drawn = renderScreen(ScheduleScreen, { name: 'Main' });
   const types = () => drawn.dispatched.splice(0).map((a) => a.type);
-  return { ...drawn, ...nav, types };
+  return { ...drawn, types };
 }
 
 const LOADS = ['GET_BOOKING_SCHEDULES', 'GET_PENDING_ASSIGNMENTS'];

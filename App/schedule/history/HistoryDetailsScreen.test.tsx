@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HistoryCreators, INITIAL_STATE, type PayStubDetails, reducer } from '@/core/slices/history';
+import { renderScreen } from '@/core/testing/renderWithStore';
 
-import { drawHistoryScreen } from './drawHistoryScreen';
 import { HistoryDetailsScreen } from './HistoryDetailsScreen';
 
 const details = (status: string, sum = 204): PayStubDetails => ({
@@ -14,9 +14,9 @@ const details = (status: string, sum = 204): PayStubDetails => ({
 });
 
 function draw(payStubId: number | null = 31) {
-  return drawHistoryScreen(HistoryDetailsScreen, 'HistoryDetails', {
-    payStubId,
-    dateRange: 'Dec 14 - Dec 20',
+  return renderScreen(HistoryDetailsScreen, {
+    name: 'HistoryDetails',
+    params: { payStubId, dateRange: 'Dec 14 - Dec 20' },
   });
 }
 
@@ -52,12 +52,11 @@ describe('HistoryDetailsScreen', () => {
   it("never shows another stub's figures under this header", () => {
     const left = reducer(INITIAL_STATE, HistoryCreators.getPayStubDetails(29));
     const history = reducer(left, HistoryCreators.getPayStubDetailsSuccess(details('PROCESSED', 777)));
-    const { store } = drawHistoryScreen(
-      HistoryDetailsScreen,
-      'HistoryDetails',
-      { payStubId: 31, dateRange: 'Dec 14 - Dec 20' },
-      { history },
-    );
+    const { store } = renderScreen(HistoryDetailsScreen, {
+      name: 'HistoryDetails',
+      params: { payStubId: 31, dateRange: 'Dec 14 - Dec 20' },
+      preloaded: { history },
+    });
     expect(screen.queryByText('$777')).toBeNull();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     act(() => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HistoryCreators, type PayStubSummary } from '@/core/slices/history';
+import { renderScreen } from '@/core/testing/renderWithStore';
 
-import { drawHistoryScreen } from './drawHistoryScreen';
 import { HistoryScreen } from './HistoryScreen';
 
 const stub = (extra: Partial<PayStubSummary>): PayStubSummary => ({
@@ -16,7 +16,7 @@ const stub = (extra: Partial<PayStubSummary>): PayStubSummary => ({
 });
 
 function draw() {
-  const drawn = drawHistoryScreen(HistoryScreen, 'Main');
+  const drawn = renderScreen(HistoryScreen, { name: 'Main' });
   const answer = (stubs: PayStubSummary[] | null) =>
     act(() => {
       drawn.store.dispatch(

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HistoryCreators, type HistoryDetailsPerDate, type PastAssignment } from '@/core/slices/history';
+import { renderScreen } from '@/core/testing/renderWithStore';
 
-import { drawHistoryScreen } from './drawHistoryScreen';
 import { PastAssignmentDetailsScreen } from './PastAssignmentDetailsScreen';
 
 const BUILDING = { latitude: 41.8789, longitude: -87.6359 };
@@ -41,9 +41,9 @@ const DAY: HistoryDetailsPerDate = {
 };
 
 function draw() {
-  const drawn = drawHistoryScreen(PastAssignmentDetailsScreen, 'PastAssignmentDetailsScreen', {
-    date: '2026-12-15',
-    assignmentIds: [4801],
+  const drawn = renderScreen(PastAssignmentDetailsScreen, {
+    name: 'PastAssignmentDetailsScreen',
+    params: { date: '2026-12-15', assignmentIds: [4801] },
   });
   const answer = (day: HistoryDetailsPerDate) =>
     act(() => {

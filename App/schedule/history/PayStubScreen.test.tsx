@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderScreen } from '@/core/testing/renderWithStore';
 import { payStubDocuments } from '@/server/device/payStubDocuments';
 
-import { drawHistoryScreen } from './drawHistoryScreen';
 import { DOWNLOAD_FAILED_TEXT, PayStubScreen } from './PayStubScreen';
 
 jest.mock('@/server/device/payStubDocuments', () => ({
@@ -24,7 +24,7 @@ function pending() {
 }
 
 const draw = () =>
-  drawHistoryScreen(PayStubScreen, 'PayStub', { payStubId: 31, dateRange: 'Dec 14 - Dec 20' });
+  renderScreen(PayStubScreen, { name: 'PayStub', params: { payStubId: 31, dateRange: 'Dec 14 - Dec 20' } });
 
 describe('PayStubScreen', () => {
   beforeEach(() => {

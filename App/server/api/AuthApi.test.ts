@@ -5,8 +5,6 @@ import { type Sandbox, startSandbox } from '../../../sandbox/server';
 import { tokenStorage } from '../storage/tokenStorage';
 import { resetSecrets } from '../testing/memorySecretBackend';
 
-jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
-
 let sandbox: Sandbox;
 let auth: AuthApiTable;
 let driver: DataOrchApiTable;

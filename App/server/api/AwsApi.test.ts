@@ -6,7 +6,6 @@ import { type Sandbox, startSandbox } from '../../../sandbox/server';
 import { SecretKeys, tokenStorage } from '../storage/tokenStorage';
 import { resetSecrets, storedSecret } from '../testing/memorySecretBackend';
 
-jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
 // the built-in defaults stand in for the app's build-time settings
 jest.mock('@/core/config/settings', () => ({
   getSetting: (key: string) =>

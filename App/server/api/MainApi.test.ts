@@ -9,8 +9,6 @@ import { type Sandbox, startSandbox } from '../../../sandbox/server';
 import { tokenStorage } from '../storage/tokenStorage';
 import { resetSecrets } from '../testing/memorySecretBackend';
 
-jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
-
 const here = { latitude: 41.88, longitude: -87.63 };
 const meta = { os: 'ios', app_version: '1.0.0' };
 const zone = 'America/Chicago';

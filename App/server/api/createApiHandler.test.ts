@@ -5,8 +5,6 @@ import { SecretKeys, tokenStorage } from '../storage/tokenStorage';
 import { resetSecrets, storedSecret } from '../testing/memorySecretBackend';
 import { UNAUTHORIZED_ANSWERS } from '../testing/unauthorizedAnswers';
 
-jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
-
 const hooks = { stopTracking: jest.fn(), navigate: jest.fn(), reset: jest.fn() };
 let sandbox: Sandbox;
 

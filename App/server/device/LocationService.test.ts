@@ -22,7 +22,6 @@ jest.mock('expo-constants', () => ({
     },
   },
 }));
-jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },

@@ -13,9 +13,6 @@ import { frameAction, WebSocketWrapper } from './liveSocket';
 import { dropLiveSockets, liveSocketCount } from '../../../sandbox/endpoints/liveSocket';
 import { type SandboxStore, startSandboxStore } from '../testing/sandboxTestKit';
 
-jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
-jest.mock('../device/LocationService', () => ({ LocationService: { stop: jest.fn(async () => undefined) } }));
-
 let mockSocketUrl = '';
 jest.mock('@/core/config/settings', () => ({
   getSetting: (key: string) => (key === 'WEB_SOCKET_URL' ? mockSocketUrl : undefined),

@@ -31,8 +31,6 @@ import {
 } from '../testing/sandboxTestKit';
 import { forgetStoreClock } from '../upload/storeClock';
 
-jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
-
 jest.mock('../storage/proofFiles', () => jest.requireActual('../testing/diskProofFiles'));
 
 const { proofFolder } = jest.requireMock<{ proofFolder: string }>('../storage/proofFiles');

@@ -34,7 +34,6 @@ import {
   startSandboxWithToken,
 } from '../testing/sandboxTestKit';
 
-jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
 jest.mock('../storage/proofFiles', () => jest.requireActual('../testing/diskProofFiles'));
 
 const { proofFolder } = jest.requireMock<{ proofFolder: string }>('../storage/proofFiles');

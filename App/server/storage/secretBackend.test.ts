@@ -4,6 +4,8 @@ import { secretBackend } from './secretBackend';
 import { tokenStorage } from './tokenStorage';
 import { tokenHeaders } from '../api/createApiHandler';
 
+// The module under test, in place of the memory store that jest.setup.js puts there.
+jest.unmock('./secretBackend');
 jest.mock('expo-secure-store', () => ({
   AFTER_FIRST_UNLOCK: 'after-first-unlock',
   getItemAsync: jest.fn(async () => 'tok'),

@@ -1,8 +1,6 @@
 import { SecretKeys, tokenStorage } from './tokenStorage';
 import { failSecrets, resetSecrets, secretBackend, storedSecret } from '../testing/memorySecretBackend';
 
-jest.mock('./secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
-
 const { XTOKEN, S3_CREDENTIALS } = SecretKeys;
 
 beforeEach(() => {

@@ -17,11 +17,6 @@ import { SecretKeys, tokenStorage } from '../storage/tokenStorage';
 import { resetSecrets, storedSecret } from '../testing/memorySecretBackend';
 import { type SandboxStore, signInSampleDriver, startSandboxStore } from '../testing/sandboxTestKit';
 
-jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
-jest.mock('../device/LocationService', () => ({
-  LocationService: { stop: jest.fn(async () => undefined) },
-}));
-
 const DRIVER = { username: 'driver@velquist.test', password: 'velquist-sample' };
 // The clients' timeouts, shortened so that an answer that never comes is given up on quickly.
 const CLIENT_TIMEOUT_MS = 2000;

@@ -10,11 +10,6 @@ import type { ScriptedOutcome } from '../../../sandbox/server';
 import { readBookingMarks } from '../live/bookingMarks';
 import { outcomeOf, type SandboxStore, startSignedInSandboxStore } from '../testing/sandboxTestKit';
 
-jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
-jest.mock('../device/LocationService', () => ({
-  LocationService: { stop: jest.fn(async () => undefined) },
-}));
-
 const DRIVER_ID = 101;
 const OTHER_DRIVER_ID = 202;
 const DROP: ScriptedOutcome = { drop: true };

@@ -14,11 +14,6 @@ import { SANDBOX_PHONE_CODE } from '../../../sandbox/endpoints/registration';
 import type { ScriptedOutcome } from '../../../sandbox/server';
 import { outcomeOf, type SandboxStore, startSignedInSandboxStore } from '../testing/sandboxTestKit';
 
-jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
-jest.mock('../device/LocationService', () => ({
-  LocationService: { stop: jest.fn(async () => undefined) },
-}));
-
 const HERE = { latitude: 41.88, longitude: -87.63 };
 // The time zone the device-information mock reports.
 const DEVICE_ZONE = 'America/New_York';

@@ -20,12 +20,6 @@ import { SecretKeys, tokenStorage } from '../storage/tokenStorage';
 import { resetSecrets, storedSecret } from '../testing/memorySecretBackend';
 import { type SandboxStore, startSandboxStore } from '../testing/sandboxTestKit';
 
-jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
-// The onboarding 401 stops tracking on the device.
-jest.mock('../device/LocationService', () => ({
-  LocationService: { stop: jest.fn(async () => undefined) },
-}));
-
 const PHONE = '3125550188';
 const PASSWORD = 'new-driver-secret';
 const NEW_DRIVER = {

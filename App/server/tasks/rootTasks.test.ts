@@ -20,15 +20,6 @@ import { resetSecrets, storedSecret } from '../testing/memorySecretBackend';
 import { type SandboxStore, startSandboxStore } from '../testing/sandboxTestKit';
 import { UNAUTHORIZED_ANSWERS } from '../testing/unauthorizedAnswers';
 
-jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
-jest.mock(
-  '../device/LocationService',
-  () => ({ LocationService: { stop: jest.fn(async () => undefined) } }),
-  {
-    virtual: true,
-  },
-);
-
 // A request is a type whose table also holds its failure: `X_FAILURE` beside `X` or `X_REQUEST`.
 function requestTypes(table: Readonly<Record<string, string>>): string[] {
   const types = new Set(Object.values(table));

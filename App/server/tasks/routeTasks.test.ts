@@ -36,8 +36,6 @@ import { createApiHandler } from '../api/createApiHandler';
 import { createMainApiTable, type MainApiTable } from '../api/MainApi';
 import { SANDBOX_TOKEN as TOKEN, startSandboxWithToken } from '../testing/sandboxTestKit';
 
-jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
-
 // The object store the upload task reaches is a setting; here it is this test's sandbox.
 let mockStoreEndpoint = '';
 jest.mock('@/core/config/settings', () => ({

@@ -20,8 +20,6 @@ import { MainApi, type MainApiTable } from '../api/MainApi';
 import { SecretKeys, tokenStorage } from '../storage/tokenStorage';
 import { failSecrets, resetSecrets, storedSecret } from '../testing/memorySecretBackend';
 
-jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
-
 let sandbox: Sandbox;
 let main: MainApiTable;
 

@@ -13,10 +13,6 @@ import { ALL_TASK_BINDINGS } from './allTaskBindings';
 import { createApiInstances, createRootTasks } from './createRootTasks';
 import type { ApiInstances, TaskBinding } from './taskBinding';
 
-jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
-jest.mock('../device/LocationService', () => ({
-  LocationService: { stop: jest.fn(async () => undefined) },
-}));
 // No socket address: opening the live socket throws, as in a build without the setting.
 jest.mock('@/core/config/settings', () => {
   const actual = jest.requireActual<typeof import('@/core/config/settings')>('@/core/config/settings');

@@ -1,5 +1,5 @@
 // Test support over a local sandbox: the app's real store and task set recording every action, or a bare
-// sandbox whose driver the device holds a token of.
+// sandbox whose driver the device holds a token of. Every signed-in set-up signs in the one way, on the device.
 import type { Reducer } from 'redux';
 
 import type { AnyAction } from '@/core/slices/actionTable';
@@ -13,9 +13,10 @@ import { rootReducer } from '@/core/store/rootReducer';
 import { resetSecrets } from './memorySecretBackend';
 import { type Sandbox, startSandbox } from '../../../sandbox/server';
 import { SAMPLE_DRIVER } from '../../../sandbox/world';
+import { AuthApi, type AuthApiTable } from '../api/AuthApi';
 import { AwsApi } from '../api/AwsApi';
 import { createApiHandler } from '../api/createApiHandler';
-import { createMainApiTable } from '../api/MainApi';
+import { createMainApiTable, MainApi, type MainApiTable } from '../api/MainApi';
 import { offlineActionMiddleware } from '../outbox/offlineActionMiddleware';
 import { registerOfflineEffects } from '../outbox/offlineEffects';
 import { proofFiles } from '../storage/proofFiles';
@@ -67,11 +68,17 @@ export async function outcomeOf(app: SandboxStore, request: AnyAction): Promise<
   return app.actions.slice(1);
 }
 
-/** A store with every task over a fresh sandbox, the sample driver signed in, the sandbox's log quiet. */
+/** A store with every task over a fresh sandbox whose sample driver the device is signed in as. */
 export async function startSignedInSandboxStore(): Promise<SandboxStore> {
-  const app = await startSandboxStore();
-  await signInSampleDriver(app);
-  return app;
+  const sandbox = await startSandboxWithToken();
+  const app = await startSandboxStore(ALL_TASK_BINDINGS, sandbox);
+  return {
+    ...app,
+    stop: async () => {
+      await app.stop();
+      await sandbox.stop();
+    },
+  };
 }
 
 export interface SandboxStoreOptions extends Omit<OutboxOptions, 'now'> {
@@ -138,11 +145,16 @@ export async function holdToken(token: string): Promise<void> {
 
 export const SANDBOX_TOKEN = 'route-token';
 
-/** A fresh sandbox that knows `SANDBOX_TOKEN` as the sample driver's, and a device that holds it. */
-export async function startSandboxWithToken(): Promise<Sandbox> {
-  const sandbox = await startSandbox();
+/** Signs the device in as the sample driver: the sandbox knows `SANDBOX_TOKEN` as theirs and the device holds it. */
+export async function signInOnDevice(sandbox: Sandbox): Promise<void> {
   sandbox.world.tokens[SANDBOX_TOKEN] = sandbox.world.drivers[0].id;
   await holdToken(SANDBOX_TOKEN);
+}
+
+/** A fresh sandbox that the device is signed in to as the sample driver. */
+export async function startSandboxWithToken(): Promise<Sandbox> {
+  const sandbox = await startSandbox();
+  await signInOnDevice(sandbox);
   return sandbox;
 }
 
@@ -154,4 +166,26 @@ export function registerSandboxEffects(sandbox: Sandbox): void {
     files: proofFiles,
     store: { endpoint: `${sandbox.origin}/store`, region: 'us-east-1', timeout: 1000 },
   });
+}
+
+export interface SignedInSandbox {
+  sandbox: Sandbox;
+  auth: AuthApiTable;
+  main: MainApiTable;
+}
+
+/** Jest hooks: a sandbox for the whole file, reset and signed in to afresh before every test. */
+export function setUpSignedInSandbox(): SignedInSandbox {
+  const handle = {} as SignedInSandbox;
+  beforeAll(async () => {
+    handle.sandbox = await startSandbox();
+    handle.auth = AuthApi.create(handle.sandbox.url('api'));
+    handle.main = MainApi.create(handle.sandbox.url('api'));
+  });
+  afterAll(() => handle.sandbox.stop());
+  beforeEach(async () => {
+    handle.sandbox.reset();
+    await signInOnDevice(handle.sandbox);
+  });
+  return handle;
 }

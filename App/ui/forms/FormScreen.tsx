@@ -38,6 +38,7 @@ export const INITIAL_FORM_STATE: FormState = { changedFields: [], fields: [], fo
  * field's messages, validating a field against its rule on every change. `errors` and `validateRules` live
  * outside the state: changing them redraws nothing.
  */
+// A class on purpose: the forms extend it and share its field bookkeeping (docs/HOUSE.md).
 export class FormScreen<P = object, S extends FormState = FormState> extends Component<P, S> {
   errors: readonly FieldErrors[] = [];
 

@@ -1,4 +1,4 @@
-import { navigationRef } from './rootNavigation';
+import { navigationRef } from '../navigation/rootNavigation';
 
 /** Names of the routes from the root to the screen on show; for tests that assert where a move landed. */
 export function focusedPath(): string[] {
