@@ -21,6 +21,14 @@ const SANDBOX_ZONE = {
   message: 'an endpoint module takes the sandbox as a SandboxHost',
 };
 
+// What no log line of the app may carry (the sandbox prints its sample password on purpose): tokens, credentials, passwords, identity and bank numbers, positions.
+const SECRET_NAME =
+  '/token|password|passwd|secret|credential|ssn|social_?security|bank|routing|account_?number|latitude|longitude|coords|position/i';
+const NO_SECRET_LOGS = {
+  selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET_NAME}]`,
+  message: 'no token, credential, password, identity or bank number, or position in a log line',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -41,12 +49,34 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    settings: { 'import/internal-regex': '^@/' },
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'import/no-cycle': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
       'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, SANDBOX_ZONE] }],
       // A constant table and its value type share one name on purpose; tsc catches real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    // Another layer is reached by the one alias, '@/' for App/, so no path climbs three folders (a test or a test kit may
+    // still reach the sandbox beside App/).
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'App/*/testing/**'],
+    rules: {
+      'no-restricted-syntax': ['error', NO_SECRET_LOGS],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../../../*'], message: "reach another layer of App/ by '@/'" }] },
+      ],
     },
   },
   {

@@ -4,6 +4,8 @@
 const shared = {
   globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // the one path alias, as tsconfig.json names it for tsc and Metro
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/App/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|react-native-swipe-gestures|@shopify/flash-list|apisauce|axios|redux-saga|@redux-saga/.*|react-redux))',
   ],

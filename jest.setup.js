@@ -5,9 +5,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 // Icons draw as their names: the glyph fonts do not load under Jest.
-jest.mock('./App/ui/components/iconFamilies', () =>
-  jest.requireActual('./App/ui/testing/vectorIconsStandIn'),
-);
+jest.mock('@/ui/components/iconFamilies', () => jest.requireActual('@/ui/testing/vectorIconsStandIn'));
 
 // The PDF view's file layer is a native module Jest lacks; tests see a plain view with its props.
 jest.mock('react-native-pdf', () => {

@@ -1,5 +1,6 @@
 // Expo's bundler settings: a cache per checkout, and one module of the upload signer's library left out of the web build.
 const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 

@@ -1,10 +1,10 @@
 // Live booking between two drivers in two browsers, and weekly availability, against the sandbox.
 import type { BrowserContext, Page } from 'playwright-core';
 
-import bookingDriver from '../sandbox/samples/bookingDriver.json';
-import { SAMPLE_DRIVER } from '../sandbox/world';
 import { type Credentials, signIn } from './driverSteps';
 import { openApp, useJourney } from './journey';
+import bookingDriver from '../sandbox/samples/bookingDriver.json';
+import { SAMPLE_DRIVER } from '../sandbox/world';
 
 const SECOND_DRIVER = bookingDriver.drivers[0];
 // West of UTC, so a day written as UTC midnight would be the evening before.

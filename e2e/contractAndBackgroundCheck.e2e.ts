@@ -2,10 +2,10 @@
 // screens, the help pages; and the exhibition contract that a refused check-in leads to.
 import type { Page } from 'playwright-core';
 
-import { decideBackgroundCheck } from '../sandbox/endpoints/onboarding';
-import { setBackgroundStatus } from '../sandbox/endpoints/registration';
 import { drawSignature, openClaimDialog, signIn } from './driverSteps';
 import { openApp, useJourney, type Journey } from './journey';
+import { decideBackgroundCheck } from '../sandbox/endpoints/onboarding';
+import { setBackgroundStatus } from '../sandbox/endpoints/registration';
 
 const POSITION = { latitude: 41.8857, longitude: -87.6339 };
 const NEW_DRIVER = { id: 301, username: 'newdriver@velquist.test', token: 'new-driver-token' };

@@ -1,9 +1,9 @@
 // Steps many journeys take as the sample driver.
 import type { Page } from 'playwright-core';
 
+import type { Journey } from './journey';
 import type { RecordedRequest } from '../sandbox/server';
 import { SAMPLE_DRIVER } from '../sandbox/world';
-import type { Journey } from './journey';
 
 // A 2 by 2 PNG the file chooser hands over as the proof photo.
 export const PHOTO = Buffer.from(

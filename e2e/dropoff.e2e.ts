@@ -2,9 +2,6 @@
 // signature and scan, failing one and reporting a missing box, and proofs that are never lost.
 import type { Page } from 'playwright-core';
 
-import { assignmentOf } from '../sandbox/endpoints/driverRoute';
-import { storedObjectAt } from '../sandbox/endpoints/objectStore';
-import type { RecordedRequest } from '../sandbox/server';
 import {
   choosePhoto as pickProofPhoto,
   drawSignature,
@@ -13,6 +10,9 @@ import {
   waitForRequest,
 } from './driverSteps';
 import { openApp, useJourney, type Journey } from './journey';
+import { assignmentOf } from '../sandbox/endpoints/driverRoute';
+import { storedObjectAt } from '../sandbox/endpoints/objectStore';
+import type { RecordedRequest } from '../sandbox/server';
 
 const DRIVER = { username: 'dropoff@velquist.test', password: 'velquist-dropoff' };
 const POSITION = { latitude: 41.9006, longitude: -87.6265 };

@@ -1,9 +1,9 @@
 // What every journey needs: a fresh sandbox on the port the build points at, a browser and a fresh page.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { Sandbox, startSandbox } from '../sandbox/server';
 import { launchBrowser } from './browser';
 import { E2E_WEB_ROOT } from './webBuild';
+import { Sandbox, startSandbox } from '../sandbox/server';
 
 export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 8088);
 

@@ -2,9 +2,9 @@
 // checkout, a route claimed by the label of one of its shipments, and the whole route on one map.
 import type { Page } from 'playwright-core';
 
-import sample from '../sandbox/samples/reattemptRoute.json';
 import { openClaimDialog, scanCode, signIn, succeedWith, waitForRequest } from './driverSteps';
 import { answerAlert, openApp, useJourney, type Journey } from './journey';
+import sample from '../sandbox/samples/reattemptRoute.json';
 
 const [DRIVER] = sample.drivers;
 const POSITION = { latitude: 41.8935, longitude: -87.6347 };

@@ -3,9 +3,9 @@
 // The test sets the browser's clock and position.
 import type { Page } from 'playwright-core';
 
-import { SANDBOX_PROXY_NUMBER } from '../sandbox/endpoints/onDemand';
 import { choosePhoto, drawSignature, signIn, waitForRequest } from './driverSteps';
 import { answerAlert, openApp, useJourney, type Journey } from './journey';
+import { SANDBOX_PROXY_NUMBER } from '../sandbox/endpoints/onDemand';
 
 const PASSWORD = 'velquist-sample';
 // The bakery's pickup; the position set by the test before each signal.

@@ -5,11 +5,11 @@ import { resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { signIn } from './driverSteps';
+import { answerAlert, openApp, useJourney } from './journey';
 import { accountState, SANDBOX_UNMATCHED_SSN } from '../sandbox/endpoints/account';
 import { SANDBOX_PHONE_CODE } from '../sandbox/endpoints/registration';
 import type { Sandbox } from '../sandbox/server';
-import { signIn } from './driverSteps';
-import { answerAlert, openApp, useJourney } from './journey';
 
 const PHONE = '3125550188';
 const SSN = '123-45-6789';

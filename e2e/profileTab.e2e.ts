@@ -2,10 +2,10 @@
 // deactivation and sign-out, with what the sandbox received.
 import type { Page } from 'playwright-core';
 
-import { accountState } from '../sandbox/endpoints/account';
-import { SANDBOX_EMAIL_CODE } from '../sandbox/endpoints/driverService';
 import { signIn } from './driverSteps';
 import { answerAlert, openApp, useJourney } from './journey';
+import { accountState } from '../sandbox/endpoints/account';
+import { SANDBOX_EMAIL_CODE } from '../sandbox/endpoints/driverService';
 
 const SEEN_HELP = { tutorial_watched: 'true' };
 const DRIVER = { id: 204, username: 'nadiaprofile', password: 'velquist-sample' };

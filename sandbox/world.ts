@@ -1,8 +1,8 @@
 // The sandbox's in-memory sample world. Each sandbox (and each `reset`) gets a fresh deep copy, so tests
 // never see each other's changes.
-import sample from './sampleWorld.json';
 import type { SampleDriver, SampleRoute } from './sampleRecords';
 import { SAMPLE_PARTS } from './samples';
+import sample from './sampleWorld.json';
 
 export type { SampleDriver, SampleRoute } from './sampleRecords';
 

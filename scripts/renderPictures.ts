@@ -1,6 +1,7 @@
-import { Resvg } from '@resvg/resvg-js';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
 
 export const IMAGES_DIR = join(__dirname, '..', 'App', 'Images');
 export const PICTURE_SOURCES_DIR = join(IMAGES_DIR, 'src');

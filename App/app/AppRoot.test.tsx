@@ -9,7 +9,7 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 let mockCatalogMode = true;
-jest.mock('../core/config/settings', () => ({
+jest.mock('@/core/config/settings', () => ({
   getSetting: (key: string) => (key === 'COMPONENT_CATALOG_MODE' && mockCatalogMode ? '1' : undefined),
 }));
 // [loaded, error] as expo-font reports them

@@ -3,10 +3,11 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { getSetting } from '../core/config/settings';
-import { useThemeFonts } from '../ui/theme/useThemeFonts';
-import { appStore } from './appStore';
+import { getSetting } from '@/core/config/settings';
+import { useThemeFonts } from '@/ui/theme/useThemeFonts';
+
 import { AppShell } from './AppShell';
+import { appStore } from './appStore';
 import { RecoveryBoundary } from './RecoveryBoundary';
 
 // The native splash screen stays up until start-up has put the first flow in place.

@@ -2,16 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { clearAlerts, getShownAlerts, pressAlertButton } from '../core/alerts/alertQueue';
-import { AppStateCreators, AppStateTypes } from '../core/slices/appState';
-import { renderWithRecordingStore } from '../core/testing/renderWithStore';
+import { clearAlerts, getShownAlerts, pressAlertButton } from '@/core/alerts/alertQueue';
+import { AppStateCreators, AppStateTypes } from '@/core/slices/appState';
+import { renderWithRecordingStore } from '@/core/testing/renderWithStore';
+
 import { AppShell } from './AppShell';
 
 jest.mock('./navigation/PrimaryNav', () => ({ PrimaryNav: () => null }));
 // The shell's own moves are under test here; the push service has its own tests.
-jest.mock('../core/push/pushService', () => ({ startPushService: () => () => undefined }));
-jest.mock('../core/config/installedVersion', () => ({ installedVersion: () => '1.2' }));
-jest.mock('../core/config/settings', () => ({
+jest.mock('@/core/push/pushService', () => ({ startPushService: () => () => undefined }));
+jest.mock('@/core/config/installedVersion', () => ({ installedVersion: () => '1.2' }));
+jest.mock('@/core/config/settings', () => ({
   getSetting: (key: string) => `https://stores.example/${key}`,
 }));
 

@@ -4,13 +4,14 @@ import { memo, useEffect } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AlertHost } from '../ui/components/AlertHost';
-import { navigationRef, rootNavigation } from '../core/navigation/rootNavigation';
-import { PrimaryNav } from './navigation/PrimaryNav';
-import { PushListener } from '../core/push/PushListener';
-import { getAppVersion } from '../core/slices/appState';
-import type { RootState } from '../core/store/appReducer';
+import { navigationRef, rootNavigation } from '@/core/navigation/rootNavigation';
+import { PushListener } from '@/core/push/PushListener';
+import { getAppVersion } from '@/core/slices/appState';
+import type { RootState } from '@/core/store/appReducer';
+import { AlertHost } from '@/ui/components/AlertHost';
+
 import { appShellStyles } from './appShellStyles';
+import { PrimaryNav } from './navigation/PrimaryNav';
 import { UpgradeModal } from './UpgradeModal';
 import { useGlobalAlerts } from './useGlobalAlerts';
 import { useLaunchLinks } from './useLaunchLinks';

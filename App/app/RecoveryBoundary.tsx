@@ -1,9 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../ui/components/AppText';
-import { BasicButton } from '../ui/components/BasicButton';
-import { Colors } from '../ui/theme/Colors';
+import { AppText } from '@/ui/components/AppText';
+import { BasicButton } from '@/ui/components/BasicButton';
+import { Colors } from '@/ui/theme/Colors';
 
 interface Props {
   readonly children: ReactNode;

@@ -1,8 +1,9 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { GradientButton } from '../ui/components/GradientButton';
+import { AppText } from '@/ui/components/AppText';
+import { GradientButton } from '@/ui/components/GradientButton';
+
 import { appShellStyles } from './appShellStyles';
-import { AppText } from '../ui/components/AppText';
 import { forceUpdate } from './forceUpdate';
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '../ui/theme';
+import { Colors, Fonts, Metrics } from '@/ui/theme';
 
 export const appShellStyles = StyleSheet.create({
   applicationView: { flex: 1 },

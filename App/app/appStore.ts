@@ -1,10 +1,11 @@
-import { offlineActionMiddleware } from '../server/outbox/offlineActionMiddleware';
-import { sweepUnnamedProofFiles } from '../server/outbox/sweepUnnamedProofFiles';
-import { proofFiles } from '../server/services/proofFiles';
-import { createAppTasks } from '../server/tasks/rootTasks';
-import type { RootState } from '../core/store/appReducer';
-import { buildStore } from '../core/store/buildStore';
-import { rootReducer } from '../core/store/rootReducer';
+import type { RootState } from '@/core/store/appReducer';
+import { buildStore } from '@/core/store/buildStore';
+import { rootReducer } from '@/core/store/rootReducer';
+import { offlineActionMiddleware } from '@/server/outbox/offlineActionMiddleware';
+import { sweepUnnamedProofFiles } from '@/server/outbox/sweepUnnamedProofFiles';
+import { proofFiles } from '@/server/storage/proofFiles';
+import { createAppTasks } from '@/server/tasks/rootTasks';
+
 import { signedInTasksLoaded } from './navigation/loadSignedInRoutes';
 import { installOutboxTestHook } from './outboxTestHook';
 

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { getSetting } from '../core/config/settings';
+import { getSetting } from '@/core/config/settings';
 
 /** Opens the platform's store page of the app; a refusal is only logged, the upgrade modal stays. */
 export function forceUpdate(): void {

@@ -1,4 +1,4 @@
-import { cmpVersions } from '../core/helpers/cmpVersions';
+import { cmpVersions } from '@/core/helpers/cmpVersions';
 
 /** True when the installed version is older than the server's current one. */
 export function needsUpgrade(

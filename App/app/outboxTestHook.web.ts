@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
-import { getSetting } from '../core/config/settings';
-import { OfflineActionTypes } from '../core/types/OfflineActionTypes';
+import { getSetting } from '@/core/config/settings';
+import { OfflineActionTypes } from '@/core/types/OfflineActionTypes';
 
 declare global {
   interface Window {

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { displayErrorAlert, displayNetworkError } from '../core/alerts/alerts';
-import { checkIfNetworkError } from '../core/helpers/checkIfNetworkError';
-import { AppStateCreators, type ApiError } from '../core/slices/appState';
-import type { RootState } from '../core/store/appReducer';
+import { displayErrorAlert, displayNetworkError } from '@/core/alerts/alerts';
+import { checkIfNetworkError } from '@/core/helpers/checkIfNetworkError';
+import { AppStateCreators, type ApiError } from '@/core/slices/appState';
+import type { RootState } from '@/core/store/appReducer';
+
 import { errorAlertMessage } from './errorAlertMessage';
 
 const ERROR_ALERT_DELAY_MS = 500;

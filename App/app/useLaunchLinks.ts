@@ -3,9 +3,10 @@ import { useEffect } from 'react';
 import { Linking } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { isKnownRoute } from '../core/navigation/navigatorTree';
+import { isKnownRoute } from '@/core/navigation/navigatorTree';
+import { StartupCreators } from '@/core/slices/startupActions';
+
 import { type LaunchLink, parseLaunchLink } from './parseLaunchLink';
-import { StartupCreators } from '../core/slices/startupActions';
 
 /** The navigator's navigate action for a link, or null for a route that no navigator holds. */
 export function linkAction({ routeName, childs }: LaunchLink) {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { getSetting } from '../core/config/settings';
-import { rootNavigation, type NavParams } from '../core/navigation/rootNavigation';
+import { getSetting } from '@/core/config/settings';
+import { rootNavigation, type NavParams } from '@/core/navigation/rootNavigation';
 
 declare global {
   interface Window {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { installedVersion } from '../core/config/installedVersion';
+import { installedVersion } from '@/core/config/installedVersion';
+
 import { needsUpgrade } from './needsUpgrade';
 
 const VERSION_CHECK_DELAY_MS = 1000;

@@ -10,8 +10,8 @@ import { join, resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { bigRoute } from '../../sandbox/bigRoute';
-import type { SampleRoute } from '../../sandbox/world';
 import { type Sandbox, startSandbox } from '../../sandbox/server';
+import type { SampleRoute } from '../../sandbox/world';
 import { launchBrowser } from '../browser';
 import { SANDBOX_PORT } from '../journey';
 import { E2E_WEB_ROOT } from '../webBuild';

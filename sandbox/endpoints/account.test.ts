@@ -2,7 +2,7 @@
 import { setUpSignedInSandbox } from '../../App/server/testing/setUpSignedInSandbox';
 import { SAMPLE_DRIVER } from '../world';
 
-jest.mock('../../App/server/services/secretBackend', () =>
+jest.mock('../../App/server/storage/secretBackend', () =>
   jest.requireActual('../../App/server/testing/memorySecretBackend'),
 );
 

@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { AuthApi, type AuthApiTable } from '../../App/server/api/AuthApi';
 import { createApiHandler } from '../../App/server/api/createApiHandler';
-import { tokenStorage } from '../../App/server/services/tokenStorage';
+import { tokenStorage } from '../../App/server/storage/tokenStorage';
 import { resetSecrets } from '../../App/server/testing/memorySecretBackend';
 import { type Sandbox, startSandbox } from '../server';
 import { SAMPLE_DRIVER } from '../world';
 import { SANDBOX_RESET_CODE } from './auth';
 
-jest.mock('../../App/server/services/secretBackend', () =>
+jest.mock('../../App/server/storage/secretBackend', () =>
   jest.requireActual('../../App/server/testing/memorySecretBackend'),
 );
 

@@ -1,23 +1,23 @@
 import type { SandboxHost } from '../sandboxHost';
-import { registerHealth } from './health';
-import { registerAppInfo } from './appInfo';
-import { registerAuth } from './auth';
-import { registerAssignments } from './assignments';
-import { registerIdentity } from './identity';
-import { registerObjectStore } from './objectStore';
-import { registerStops } from './stops';
-import { registerTracking } from './tracking';
 import { registerAccount } from './account';
+import { registerAppInfo } from './appInfo';
+import { registerAssignments } from './assignments';
+import { registerAuth } from './auth';
 import { registerAvailability } from './availability';
 import { registerDriverService } from './driverService';
+import { registerHealth } from './health';
 import { registerHistory } from './history';
+import { registerIdentity } from './identity';
 import { registerLiveSocket } from './liveSocket';
 import { registerNotifications } from './notifications';
+import { registerObjectStore } from './objectStore';
+import { registerOnboarding } from './onboarding';
 import { registerOnDemand } from './onDemand';
+import { registerPlaces } from './places';
 import { registerReattempts } from './reattempts';
 import { registerRegistration } from './registration';
-import { registerOnboarding } from './onboarding';
-import { registerPlaces } from './places';
+import { registerStops } from './stops';
+import { registerTracking } from './tracking';
 
 // Each endpoint module adds its routes; one line per module.
 export function registerEndpoints(sandbox: SandboxHost): void {

@@ -4,7 +4,7 @@
 import { AwsApi } from '../../App/server/api/AwsApi';
 import { createApiHandler } from '../../App/server/api/createApiHandler';
 import { createMainApiTable } from '../../App/server/api/MainApi';
-import { SecretKeys, tokenStorage } from '../../App/server/services/tokenStorage';
+import { SecretKeys, tokenStorage } from '../../App/server/storage/tokenStorage';
 import { fetchUploadCredentials } from '../../App/server/upload/fetchUploadCredentials';
 import { createObjectStoreClient } from '../../App/server/upload/objectStoreClient';
 import type { CachedUploadCredentials } from '../../App/server/upload/uploadCredentials';
@@ -12,7 +12,7 @@ import { startSandbox, type Sandbox } from '../server';
 import { expireIssuedCredentials } from './identity';
 import { storedObjectAt } from './objectStore';
 
-jest.mock('../../App/server/services/secretBackend', () =>
+jest.mock('../../App/server/storage/secretBackend', () =>
   jest.requireActual('../../App/server/testing/memorySecretBackend'),
 );
 

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { setUpSignedInSandbox } from '../../App/server/testing/setUpSignedInSandbox';
-import { tokenStorage } from '../../App/server/services/tokenStorage';
 import { StopUpdateAction } from '../../App/core/types/StopUpdateAction';
+import { tokenStorage } from '../../App/server/storage/tokenStorage';
+import { setUpSignedInSandbox } from '../../App/server/testing/setUpSignedInSandbox';
 
-jest.mock('../../App/server/services/secretBackend', () =>
+jest.mock('../../App/server/storage/secretBackend', () =>
   jest.requireActual('../../App/server/testing/memorySecretBackend'),
 );
 

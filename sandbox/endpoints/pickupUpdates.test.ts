@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { setUpSignedInSandbox } from '../../App/server/testing/setUpSignedInSandbox';
-import { StopStatus } from '../../App/core/types/StopStatus';
 import { allStops } from './driverRoute';
+import { StopStatus } from '../../App/core/types/StopStatus';
+import { setUpSignedInSandbox } from '../../App/server/testing/setUpSignedInSandbox';
 
-jest.mock('../../App/server/services/secretBackend', () =>
+jest.mock('../../App/server/storage/secretBackend', () =>
   jest.requireActual('../../App/server/testing/memorySecretBackend'),
 );
 

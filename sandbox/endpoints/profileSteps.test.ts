@@ -1,9 +1,9 @@
 /** @jest-environment node */
+import { SANDBOX_UNMATCHED_SSN } from './account';
 import { PlaceSearchApi } from '../../App/server/api/PlaceSearchApi';
 import { setUpSignedInSandbox } from '../../App/server/testing/setUpSignedInSandbox';
-import { SANDBOX_UNMATCHED_SSN } from './account';
 
-jest.mock('../../App/server/services/secretBackend', () =>
+jest.mock('../../App/server/storage/secretBackend', () =>
   jest.requireActual('../../App/server/testing/memorySecretBackend'),
 );
 

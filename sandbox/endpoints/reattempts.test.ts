@@ -1,14 +1,14 @@
 /** @jest-environment node */
+import { allStops, assignmentOf } from './driverRoute';
 import { insertReattemptStop } from '../../App/core/helpers/insertReattemptStop';
 import { pruneLoadedRoute } from '../../App/core/helpers/pruneLoadedRoute';
-import { setUpSignedInSandbox } from '../../App/server/testing/setUpSignedInSandbox';
-import { tokenStorage } from '../../App/server/services/tokenStorage';
 import type { Assignment } from '../../App/core/types/Assignment';
 import type { ReattemptStop } from '../../App/core/types/Stop';
-import { allStops, assignmentOf } from './driverRoute';
+import { tokenStorage } from '../../App/server/storage/tokenStorage';
+import { setUpSignedInSandbox } from '../../App/server/testing/setUpSignedInSandbox';
 import sample from '../samples/reattemptRoute.json';
 
-jest.mock('../../App/server/services/secretBackend', () =>
+jest.mock('../../App/server/storage/secretBackend', () =>
   jest.requireActual('../../App/server/testing/memorySecretBackend'),
 );
 

@@ -2,11 +2,11 @@
 import type { SampleDriver, SampleRoute } from '../sampleRecords';
 import bookingDriver from './bookingDriver.json';
 import dropoffRoute from './dropoffRoute.json';
-import onDemandOrders from './onDemandOrders.json';
 import onboarding from './onboarding.json';
+import onDemandOrders from './onDemandOrders.json';
 import pickupRoute from './pickupRoute.json';
-import reattemptRoute from './reattemptRoute.json';
 import profileTab from './profileTab.json';
+import reattemptRoute from './reattemptRoute.json';
 
 export interface SamplePart {
   readonly drivers?: readonly SampleDriver[];

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText } from '../../ui/components/AppText';
-import { Colors, Fonts, Metrics } from '../../ui/theme';
+import { AppText } from '@/ui/components/AppText';
+import { Colors, Fonts, Metrics } from '@/ui/theme';
 
 export interface CancelDoneBarProps {
   readonly title: string;

@@ -1,5 +1,5 @@
-import type { AccountUpdate } from '../../core/types/AccountUpdate';
-import type { PasswordUpdate } from '../../core/types/PasswordUpdate';
+import type { AccountUpdate } from '@/core/types/AccountUpdate';
+import type { PasswordUpdate } from '@/core/types/PasswordUpdate';
 
 export type AccountField = 'username' | 'password' | 'new_password' | 'new_password1';
 

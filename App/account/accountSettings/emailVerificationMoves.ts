@@ -1,5 +1,6 @@
-import type { FetchState } from '../../core/types/ApiCallStatus';
-import { TOKEN_INVALID_TEXT } from '../../server/tasks/registrationTasks';
+import type { FetchState } from '@/core/types/ApiCallStatus';
+import { TOKEN_INVALID_TEXT } from '@/server/tasks/registrationTasks';
+
 import { requestEnded } from '../registration/requestEnded';
 
 export type CodeRequestMove = 'showCodeSection' | 'tellCodeResent' | null;

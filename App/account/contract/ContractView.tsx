@@ -3,17 +3,18 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ScreenProps } from '../../core/navigation/screenComponent';
-import { ProfileCreators } from '../../core/slices/profile';
-import type { RootState } from '../../core/store/appReducer';
-import { AppText } from '../../ui/components/AppText';
-import { GradientButton } from '../../ui/components/GradientButton';
-import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
-import { Colors } from '../../ui/theme';
-import { HtmlDocumentView } from '../../ui/web/HtmlDocumentView';
-import { succeededNow } from '../lock/requestMoves';
+import type { ScreenProps } from '@/core/navigation/screenComponent';
+import { ProfileCreators } from '@/core/slices/profile';
+import type { RootState } from '@/core/store/appReducer';
+import { AppText } from '@/ui/components/AppText';
+import { GradientButton } from '@/ui/components/GradientButton';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
+import { Colors } from '@/ui/theme';
+import { HtmlDocumentView } from '@/ui/web/HtmlDocumentView';
+
 import { contractHtml } from './contractHtml';
 import { requestedContractType, type ViewContractParams } from './contractParams';
+import { succeededNow } from '../lock/requestMoves';
 
 const PROFILE_DELAY_MS = 500;
 const CONTRACT_DELAY_MS = 1000;

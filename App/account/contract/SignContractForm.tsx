@@ -3,19 +3,20 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { rootNavigation } from '../../core/navigation/rootNavigation';
-import type { ScreenProps } from '../../core/navigation/screenComponent';
-import { ContractCreators } from '../../core/slices/contract';
-import type { RootState } from '../../core/store/appReducer';
-import type { ContractType } from '../../core/types/ContractType';
-import type { Identifier } from '../../core/types/Identifier';
-import { ApiCallStatus } from '../../core/types/ApiCallStatus';
-import { AppText } from '../../ui/components/AppText';
-import { AppTextInput } from '../../ui/components/AppTextInput';
-import { GradientButton } from '../../ui/components/GradientButton';
-import { KeyboardAvoidingContainer } from '../../ui/components/KeyboardAvoidingContainer';
-import { SignaturePad, type SignaturePadHandle, type SignatureResult } from '../../ui/signature/SignaturePad';
-import { Colors } from '../../ui/theme';
+import { rootNavigation } from '@/core/navigation/rootNavigation';
+import type { ScreenProps } from '@/core/navigation/screenComponent';
+import { ContractCreators } from '@/core/slices/contract';
+import type { RootState } from '@/core/store/appReducer';
+import { ApiCallStatus } from '@/core/types/ApiCallStatus';
+import type { ContractType } from '@/core/types/ContractType';
+import type { Identifier } from '@/core/types/Identifier';
+import { AppText } from '@/ui/components/AppText';
+import { AppTextInput } from '@/ui/components/AppTextInput';
+import { GradientButton } from '@/ui/components/GradientButton';
+import { KeyboardAvoidingContainer } from '@/ui/components/KeyboardAvoidingContainer';
+import { SignaturePad, type SignaturePadHandle, type SignatureResult } from '@/ui/signature/SignaturePad';
+import { Colors } from '@/ui/theme';
+
 import { afterSigning, canFinish, signatureSavedNow } from './signingMoves';
 
 interface SignContractParams {

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
-import type { Contract } from '../../core/slices/contract';
-import type { DriverProfile } from '../../core/slices/profile';
+import type { Contract } from '@/core/slices/contract';
+import type { DriverProfile } from '@/core/slices/profile';
+
 import { CONTRACT_HTML_STYLE } from './contractHtmlStyle';
 
 const HTML_ESCAPES: Readonly<Record<string, string>> = {

@@ -1,5 +1,5 @@
-import { ContractType } from '../../core/types/ContractType';
-import type { Identifier } from '../../core/types/Identifier';
+import { ContractType } from '@/core/types/ContractType';
+import type { Identifier } from '@/core/types/Identifier';
 
 export interface ViewContractParams {
   readonly contractType?: string;

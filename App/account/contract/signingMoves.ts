@@ -1,6 +1,6 @@
-import { RouteNames } from '../../core/navigation/routeNames';
-import { ApiCallStatus } from '../../core/types/ApiCallStatus';
-import { ContractType } from '../../core/types/ContractType';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { ApiCallStatus } from '@/core/types/ApiCallStatus';
+import { ContractType } from '@/core/types/ContractType';
 
 /** The save of the signature ended well between two renders. */
 export function signatureSavedNow(

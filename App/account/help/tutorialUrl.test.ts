@@ -1,6 +1,6 @@
 import { tutorialUrl } from './tutorialUrl';
 
-jest.mock('../../core/config/settings', () => ({
+jest.mock('@/core/config/settings', () => ({
   getSetting: (key: string) =>
     ({
       SCHEDULED_TUTORIAL_URL: 'http://pages.test/scheduled',

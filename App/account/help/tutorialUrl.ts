@@ -1,5 +1,5 @@
-import { getSetting } from '../../core/config/settings';
-import { AssignmentType } from '../../core/types/AssignmentType';
+import { getSetting } from '@/core/config/settings';
+import { AssignmentType } from '@/core/types/AssignmentType';
 
 /** The hosted tutorial for a type: the on-demand one for `ON_DEMAND`, the scheduled one for anything else. */
 export function tutorialUrl(type: unknown): string {

@@ -1,7 +1,7 @@
-import { AssignmentsCreators } from '../../core/slices/assignment';
-import { AuthCreators } from '../../core/slices/auth';
-import type { AssignmentType } from '../../core/types/AssignmentType';
-import { WALKTHROUGH_STEPS } from '../../core/types/WalkthroughSteps';
+import { AssignmentsCreators } from '@/core/slices/assignment';
+import { AuthCreators } from '@/core/slices/auth';
+import type { AssignmentType } from '@/core/types/AssignmentType';
+import { WALKTHROUGH_STEPS } from '@/core/types/WalkthroughSteps';
 
 export const LAST_PAGE = WALKTHROUGH_STEPS.length - 1;
 

@@ -4,7 +4,7 @@ import {
   WALKTHROUGH_CURRENT_STATUS,
   WALKTHROUGH_CURRENT_STEP,
   WALKTHROUGH_FINISHED,
-} from '../../core/types/WalkthroughSteps';
+} from '@/core/types/WalkthroughSteps';
 
 // The walkthrough goes on when the device store fails: these marks only help a later start.
 export function storeWalkthroughPage(page: number): void {

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/components/AppText';
-import { Colors } from '../../ui/theme';
+import { AppText } from '@/ui/components/AppText';
+import { Colors } from '@/ui/theme';
 
 export interface LockCardProps {
   readonly picture: ImageSourcePropType;

@@ -1,4 +1,4 @@
-import type { FetchState } from '../../core/types/ApiCallStatus';
+import type { FetchState } from '@/core/types/ApiCallStatus';
 
 /** The app came back to the foreground: `active` after `inactive` or `background`. */
 export function isForegroundReturn(previous: string, next: string): boolean {

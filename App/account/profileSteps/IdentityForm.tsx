@@ -1,5 +1,6 @@
-import { INITIAL_FORM_STATE, type FormState } from '../../ui/forms/FormScreen';
-import { InputField } from '../../ui/forms/InputField';
+import { INITIAL_FORM_STATE, type FormState } from '@/ui/forms/FormScreen';
+import { InputField } from '@/ui/forms/InputField';
+
 import { OwnRequestForm, type OwnRequestProps } from './OwnRequestForm';
 import { ProfileStepPage } from './ProfileStepPage';
 

@@ -1,6 +1,7 @@
-import { ApiCallStatus } from '../../core/types/ApiCallStatus';
-import type { FormState } from '../../ui/forms/FormScreen';
-import { StepFormScreen } from '../../ui/forms/StepFormScreen';
+import { ApiCallStatus } from '@/core/types/ApiCallStatus';
+import type { FormState } from '@/ui/forms/FormScreen';
+import { StepFormScreen } from '@/ui/forms/StepFormScreen';
+
 import { requestStatusEnded } from './requestStatusEnded';
 
 export interface OwnRequestProps {

@@ -1,13 +1,14 @@
 import { Fragment } from 'react';
 
-import { AppText } from '../../ui/components/AppText';
-import { INITIAL_FORM_STATE, type FormState } from '../../ui/forms/FormScreen';
-import { InputField } from '../../ui/forms/InputField';
-import { registrationStepStyles as stepStyles } from '../../ui/forms/registrationStepStyles';
+import { AppText } from '@/ui/components/AppText';
+import { INITIAL_FORM_STATE, type FormState } from '@/ui/forms/FormScreen';
+import { InputField } from '@/ui/forms/InputField';
+import { registrationStepStyles as stepStyles } from '@/ui/forms/registrationStepStyles';
+
 import { bankNumberMask } from './bankNumberMask';
 import { changedRecord } from './changedRecord';
 import { OwnRequestForm } from './OwnRequestForm';
-import { PAYMENT_FIELDS, paymentFieldsToCheck } from './paymentForm';
+import { PAYMENT_FIELDS, paymentFieldsToCheck } from './paymentFields';
 import { ProfileStepPage } from './ProfileStepPage';
 import type { ProfileFormProps } from './useProfileFormProps';
 

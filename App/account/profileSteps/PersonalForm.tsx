@@ -1,20 +1,21 @@
 import { Fragment } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { formatDate } from '../../core/helpers/dateUtils';
-import type { HomeAddress } from '../../core/slices/profile';
-import { ApiCallStatus } from '../../core/types/ApiCallStatus';
-import { pickPhoto } from '../../server/services/photoPicker';
-import { AppText } from '../../ui/components/AppText';
-import { FieldRow } from '../../ui/forms/FieldRow';
-import { INITIAL_FORM_STATE, type FormState } from '../../ui/forms/FormScreen';
-import { registrationStepStyles as stepStyles } from '../../ui/forms/registrationStepStyles';
-import { Colors } from '../../ui/theme';
+import { formatDate } from '@/core/helpers/dateUtils';
+import type { HomeAddress } from '@/core/slices/profile';
+import { ApiCallStatus } from '@/core/types/ApiCallStatus';
+import { pickPhoto } from '@/server/device/photoPicker';
+import { AppText } from '@/ui/components/AppText';
+import { FieldRow } from '@/ui/forms/FieldRow';
+import { INITIAL_FORM_STATE, type FormState } from '@/ui/forms/FormScreen';
+import { registrationStepStyles as stepStyles } from '@/ui/forms/registrationStepStyles';
+import { Colors } from '@/ui/theme';
+
 import { hasStreetLine, homeAddressText, homeZipMessage } from './homeAddressText';
 import { OwnRequestForm } from './OwnRequestForm';
+import { PERSONAL_FIELDS, personalSubmitRecord, personalValues, type PersonalValues } from './personalFields';
 import { JPEG_DATA_PREFIX } from './photoSource';
 import { PhotoTile } from './PhotoTile';
-import { PERSONAL_FIELDS, personalSubmitRecord, personalValues, type PersonalValues } from './personalForm';
 import { ProfileStepPage } from './ProfileStepPage';
 import type { ProfileFormProps } from './useProfileFormProps';
 

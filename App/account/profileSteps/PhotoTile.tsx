@@ -1,8 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText } from '../../ui/components/AppText';
-import { registrationStepStyles as stepStyles } from '../../ui/forms/registrationStepStyles';
-import { Colors, Fonts, Images, Metrics } from '../../ui/theme';
+import { AppText } from '@/ui/components/AppText';
+import { registrationStepStyles as stepStyles } from '@/ui/forms/registrationStepStyles';
+import { Colors, Fonts, Images, Metrics } from '@/ui/theme';
 
 export interface PhotoTileProps {
   /** a data address or a picture address; absent shows the camera picture */

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { HomeAddress } from '../../core/slices/profile';
-import type { PlacePrediction, PlaceSearchTable } from '../../server/api/PlaceSearchApi';
-import { AppText } from '../../ui/components/AppText';
-import { AppTextInput } from '../../ui/components/AppTextInput';
-import { Colors, Fonts, Metrics } from '../../ui/theme';
+import type { HomeAddress } from '@/core/slices/profile';
+import type { PlacePrediction, PlaceSearchTable } from '@/server/api/PlaceSearchApi';
+import { AppText } from '@/ui/components/AppText';
+import { AppTextInput } from '@/ui/components/AppTextInput';
+import { Colors, Fonts, Metrics } from '@/ui/theme';
+
 import { usePlacePredictions } from './usePlacePredictions';
 
 export interface PlaceSearchFieldProps {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/components/AppText';
-import { GradientButton } from '../../ui/components/GradientButton';
-import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
-import { registrationStepStyles as stepStyles } from '../../ui/forms/registrationStepStyles';
-import { Metrics } from '../../ui/theme';
+import { AppText } from '@/ui/components/AppText';
+import { GradientButton } from '@/ui/components/GradientButton';
+import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
+import { registrationStepStyles as stepStyles } from '@/ui/forms/registrationStepStyles';
+import { Metrics } from '@/ui/theme';
 
 export const PROFILE_NOT_LOADED_TEXT = 'Your profile could not be loaded. Please try again.';
 

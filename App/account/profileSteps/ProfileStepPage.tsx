@@ -2,12 +2,12 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/components/AppText';
-import { BasicButton } from '../../ui/components/BasicButton';
-import { GradientButton } from '../../ui/components/GradientButton';
-import { registrationStepStyles as stepStyles } from '../../ui/forms/registrationStepStyles';
-import { StepPage, stepPageStyles } from '../../ui/forms/StepPage';
-import { Colors, Metrics } from '../../ui/theme';
+import { AppText } from '@/ui/components/AppText';
+import { BasicButton } from '@/ui/components/BasicButton';
+import { GradientButton } from '@/ui/components/GradientButton';
+import { registrationStepStyles as stepStyles } from '@/ui/forms/registrationStepStyles';
+import { StepPage, stepPageStyles } from '@/ui/forms/StepPage';
+import { Colors, Metrics } from '@/ui/theme';
 
 export interface ProfileStepPageProps {
   readonly isEdit: boolean;

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getListOfStates } from '../../core/helpers/getListOfStates';
-import type { FetchState } from '../../core/types/ApiCallStatus';
-import { pickPhoto } from '../../server/services/photoPicker';
-import { INITIAL_FORM_STATE, type FormState } from '../../ui/forms/FormScreen';
+import { getListOfStates } from '@/core/helpers/getListOfStates';
+import type { FetchState } from '@/core/types/ApiCallStatus';
+import { pickPhoto } from '@/server/device/photoPicker';
+import { INITIAL_FORM_STATE, type FormState } from '@/ui/forms/FormScreen';
+
 import { OwnRequestForm } from './OwnRequestForm';
 import { JPEG_DATA_PREFIX } from './photoSource';
 import { PhotoTile } from './PhotoTile';
@@ -19,7 +20,7 @@ import {
   vehicleValues,
   type PickedDocuments,
   type VehicleValues,
-} from './vehicleForm';
+} from './vehicleFields';
 
 type Lookup = FetchState<readonly string[]> | undefined;
 

@@ -1,4 +1,4 @@
-import type { ProfileUpdate } from '../../core/slices/profile';
+import type { ProfileUpdate } from '@/core/slices/profile';
 
 /** The profile fields one changed form field is sent as. */
 export type SentFields = readonly (readonly [string, unknown])[];

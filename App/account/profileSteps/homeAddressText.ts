@@ -1,5 +1,5 @@
-import type { HomeAddress } from '../../core/slices/profile';
-import { validateByRule } from '../../ui/forms/validationRules';
+import type { HomeAddress } from '@/core/slices/profile';
+import { validateByRule } from '@/ui/forms/validationRules';
 
 export const NO_HOME_ADDRESS_TEXT = 'Please fill in...';
 

@@ -1,6 +1,6 @@
 import { bankNumberMask } from './bankNumberMask';
 import { identityAttempt, identityLocked } from './identityAttempt';
-import { paymentFieldsToCheck } from './paymentForm';
+import { paymentFieldsToCheck } from './paymentFields';
 
 describe('identity number attempts', () => {
   it.each<[string, false | object, number, boolean]>([

@@ -1,4 +1,4 @@
-import type { DriverProfile } from '../../core/slices/profile';
+import type { DriverProfile } from '@/core/slices/profile';
 
 /** The server stops taking identity numbers after this many failed attempts. */
 export const IDENTITY_ATTEMPTS = 3;

@@ -1,4 +1,4 @@
-import { ApiCallStatus } from '../../core/types/ApiCallStatus';
+import { ApiCallStatus } from '@/core/types/ApiCallStatus';
 
 export type StatusEnd = 'succeeded' | 'failed';
 

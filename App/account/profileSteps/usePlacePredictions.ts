@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { PlacePrediction, PlaceSearchTable } from '../../server/api/PlaceSearchApi';
+import type { PlacePrediction, PlaceSearchTable } from '@/server/api/PlaceSearchApi';
 
 /** Fewer typed characters ask for nothing. */
 export const PLACE_QUERY_MIN_LENGTH = 2;

@@ -1,8 +1,9 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ScreenProps } from '../../core/navigation/screenComponent';
-import { type DriverProfile, ProfileCreators, type ProfileUpdate } from '../../core/slices/profile';
-import type { RootState } from '../../core/store/appReducer';
+import type { ScreenProps } from '@/core/navigation/screenComponent';
+import { type DriverProfile, ProfileCreators, type ProfileUpdate } from '@/core/slices/profile';
+import type { RootState } from '@/core/store/appReducer';
+
 import type { OwnRequestProps } from './OwnRequestForm';
 import { type ProfileStepRole, profileStepRole } from './profileStepRole';
 

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { DriverProfile } from '../../core/slices/profile';
-import { AppText } from '../../ui/components/AppText';
-import { Colors, Fonts, Images } from '../../ui/theme';
+import type { DriverProfile } from '@/core/slices/profile';
+import { AppText } from '@/ui/components/AppText';
+import { Colors, Fonts, Images } from '@/ui/theme';
+
 import { pictureSource } from './pictureSource';
 
 export interface DocumentPicturesProps {

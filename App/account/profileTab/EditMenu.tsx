@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { BasicButton } from '../../ui/components/BasicButton';
-import { Btns, Colors } from '../../ui/theme';
+import { BasicButton } from '@/ui/components/BasicButton';
+import { Btns, Colors } from '@/ui/theme';
 
 export interface EditMenuProps {
   readonly visible: boolean;

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText } from '../../ui/components/AppText';
-import { Icon } from '../../ui/components/Icon';
-import { Colors, Fonts } from '../../ui/theme';
+import { AppText } from '@/ui/components/AppText';
+import { Icon } from '@/ui/components/Icon';
+import { Colors, Fonts } from '@/ui/theme';
 
 export interface EmailBannerProps {
   readonly onOpen: () => void;

@@ -1,8 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { DriverProfile } from '../../core/slices/profile';
-import { AppText } from '../../ui/components/AppText';
-import { Colors, Fonts, Images } from '../../ui/theme';
+import type { DriverProfile } from '@/core/slices/profile';
+import { AppText } from '@/ui/components/AppText';
+import { Colors, Fonts, Images } from '@/ui/theme';
+
 import { pictureSource } from './pictureSource';
 
 export interface IdentityBlockProps {

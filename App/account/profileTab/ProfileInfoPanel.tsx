@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText } from '../../ui/components/AppText';
-import { Colors, Fonts, Panel } from '../../ui/theme';
+import { AppText } from '@/ui/components/AppText';
+import { Colors, Fonts, Panel } from '@/ui/theme';
+
 import { panelValue, type PanelField } from './panelValue';
 
 export interface ProfileInfoPanelProps {

@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { displayInfoMessage } from '../../core/alerts/alerts';
-import { installedVersion } from '../../core/config/installedVersion';
-import { runningUpdateLabel } from '../../server/services/runningUpdate';
-import { AppText } from '../../ui/components/AppText';
-import { Colors, Fonts } from '../../ui/theme';
+import { displayInfoMessage } from '@/core/alerts/alerts';
+import { installedVersion } from '@/core/config/installedVersion';
+import { runningUpdateLabel } from '@/server/device/runningUpdate';
+import { AppText } from '@/ui/components/AppText';
+import { Colors, Fonts } from '@/ui/theme';
 
 function showCodeVersion(): void {
   const label = runningUpdateLabel();

@@ -1,4 +1,5 @@
-import type { DriverProfile } from '../../core/slices/profile';
+import type { DriverProfile } from '@/core/slices/profile';
+
 import { accountButtonLook } from './accountButton';
 
 const profile = (status: string): DriverProfile => ({ id: 101, status });

@@ -1,4 +1,4 @@
-import type { DriverProfile } from '../../core/slices/profile';
+import type { DriverProfile } from '@/core/slices/profile';
 
 export interface AccountButtonLook {
   readonly text: 'Reactivate Account' | 'Deactivate Account';

@@ -1,4 +1,5 @@
-import { ApiCallStatus } from '../../core/types/ApiCallStatus';
+import { ApiCallStatus } from '@/core/types/ApiCallStatus';
+
 import { afterStatusChange, passwordChangeNews, profileLoadEnded } from './profileTabMoves';
 
 const { API_EXECUTING, API_EXECUTE_SUCCEED, API_EXECUTE_ERROR } = ApiCallStatus;

@@ -1,4 +1,5 @@
-import { ApiCallStatus, type FetchState } from '../../core/types/ApiCallStatus';
+import { ApiCallStatus, type FetchState } from '@/core/types/ApiCallStatus';
+
 import { requestEnded } from '../registration/requestEnded';
 
 /** After a deactivation or re-activation: reload the profile, keeping the overlay, or end the overlay. */

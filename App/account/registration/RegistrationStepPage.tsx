@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AppText } from '../../ui/components/AppText';
-import { GradientButton } from '../../ui/components/GradientButton';
-import { registrationStepStyles as stepStyles } from '../../ui/forms/registrationStepStyles';
-import { StepPage, stepPageStyles } from '../../ui/forms/StepPage';
+import { AppText } from '@/ui/components/AppText';
+import { GradientButton } from '@/ui/components/GradientButton';
+import { registrationStepStyles as stepStyles } from '@/ui/forms/registrationStepStyles';
+import { StepPage, stepPageStyles } from '@/ui/forms/StepPage';
 
 export interface RegistrationStepPageProps {
   /** One line each. */

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { DEFAULT_DATE_FORMAT, parseDateText } from '../../ui/forms/dateText';
+import { DEFAULT_DATE_FORMAT, parseDateText } from '@/ui/forms/dateText';
 
 const MINIMUM_AGE = 21;
 

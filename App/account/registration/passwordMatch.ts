@@ -1,4 +1,4 @@
-import type { FieldErrors } from '../../ui/forms/FormScreen';
+import type { FieldErrors } from '@/ui/forms/FormScreen';
 
 const PASSWORD_MISMATCH = 'Confirm password does not match.';
 

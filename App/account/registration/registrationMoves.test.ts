@@ -1,5 +1,6 @@
-import type { PhoneValidationResult } from '../../core/slices/registration';
-import type { FetchState } from '../../core/types/ApiCallStatus';
+import type { PhoneValidationResult } from '@/core/slices/registration';
+import type { FetchState } from '@/core/types/ApiCallStatus';
+
 import { phoneCheckMove } from './phoneCheckMove';
 import { requestEnded } from './requestEnded';
 

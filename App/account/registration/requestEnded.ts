@@ -1,4 +1,4 @@
-import type { FetchState } from '../../core/types/ApiCallStatus';
+import type { FetchState } from '@/core/types/ApiCallStatus';
 
 export type RequestEnd = 'succeeded' | 'failed';
 

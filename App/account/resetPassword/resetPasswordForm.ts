@@ -1,5 +1,5 @@
-import type { NewPasswordRequest } from '../../core/slices/auth';
-import type { FieldErrors } from '../../ui/forms/FormScreen';
+import type { NewPasswordRequest } from '@/core/slices/auth';
+import type { FieldErrors } from '@/ui/forms/FormScreen';
 
 export type ResetField = keyof NewPasswordRequest;
 

@@ -1,8 +1,9 @@
 import { Modal, type StyleProp, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AuthCreators } from '../../core/slices/auth';
-import type { RootState } from '../../core/store/appReducer';
+import { AuthCreators } from '@/core/slices/auth';
+import type { RootState } from '@/core/store/appReducer';
+
 import { ForgotPasswordModal } from './ForgotPasswordModal';
 import { signInStyles as styles } from './signInStyles';
 

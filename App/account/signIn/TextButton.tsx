@@ -1,7 +1,8 @@
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 
-import { AppText } from '../../ui/components/AppText';
-import { Colors } from '../../ui/theme';
+import { AppText } from '@/ui/components/AppText';
+import { Colors } from '@/ui/theme';
+
 import { signInStyles as styles } from './signInStyles';
 
 export interface TextButtonProps {

@@ -1,4 +1,4 @@
-import { validateByRule } from '../../ui/forms/validationRules';
+import { validateByRule } from '@/ui/forms/validationRules';
 
 export const INVALID_RESET_EMAIL = 'This field must be a valid email address';
 

@@ -1,4 +1,4 @@
-import type { FailureValue } from '../../core/types/FailureValue';
+import type { FailureValue } from '@/core/types/FailureValue';
 
 /** The local test before anything is sent; the texts are sent exactly as typed, blanks included. */
 export function submissionProblem(username: string | undefined, password: string | undefined): string | null {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '../../ui/theme';
+import { Colors, Fonts } from '@/ui/theme';
 
 export const signInStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.signBG },

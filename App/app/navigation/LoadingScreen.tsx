@@ -1,4 +1,4 @@
-import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 
 /** Where the app starts, under the native splash screen, until the first reset of the start-up. */
 export function LoadingScreen() {

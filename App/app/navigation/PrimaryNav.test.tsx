@@ -5,16 +5,17 @@ import { Children, isValidElement, type ReactElement, type ReactNode } from 'rea
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
-import { NAVIGATOR_TREE, type RouteTree } from '../../core/navigation/navigatorTree';
+import { focusedPath } from '@/core/navigation/focusedPath';
+import { NAVIGATOR_TREE, type RouteTree } from '@/core/navigation/navigatorTree';
+import { navigationRef, rootNavigation } from '@/core/navigation/rootNavigation';
+import { withStackTestTime } from '@/ui/testing/withStackTestTime';
+
 import type { LazyNavigator } from './lazyNavigator';
 import { PrimaryNav } from './PrimaryNav';
-import { focusedPath } from '../../core/navigation/focusedPath';
-import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigation';
-import { withStackTestTime } from '../../ui/testing/withStackTestTime';
 
-jest.mock('../../account/TutorialChooserScreen', () => ({ TutorialChooserScreen: () => null }));
-jest.mock('../../route/RoutesScreen', () => ({ RoutesScreen: () => null }));
-jest.mock('../../route/OnDemandRoutesScreen', () => ({ OnDemandRoutesScreen: () => null }));
+jest.mock('@/account/help/TutorialChooserScreen', () => ({ TutorialChooserScreen: () => null }));
+jest.mock('@/route/home/RoutesScreen', () => ({ RoutesScreen: () => null }));
+jest.mock('@/route/onDemand/OnDemandRoutesScreen', () => ({ OnDemandRoutesScreen: () => null }));
 
 interface ScreenProps {
   readonly name: string;

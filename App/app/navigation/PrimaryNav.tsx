@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { ResetPasswordScreen } from '../../account/ResetPasswordScreen';
-import { SignInScreen } from '../../account/SignInScreen';
-import { RouteNames } from '../../core/navigation/routeNames';
-import type { ScreenProps } from '../../core/navigation/screenComponent';
+import { ResetPasswordScreen } from '@/account/resetPassword/ResetPasswordScreen';
+import { SignInScreen } from '@/account/signIn/SignInScreen';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { ScreenProps } from '@/core/navigation/screenComponent';
+
 import { createStack, noHeader } from './createStack';
 import { lazyNavigator } from './lazyNavigator';
 import { LoadingScreen } from './LoadingScreen';

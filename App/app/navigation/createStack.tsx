@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import type { ScreenComponent } from '../../core/navigation/screenComponent';
+import type { ScreenComponent } from '@/core/navigation/screenComponent';
+
 import { renderScreens } from './renderScreens';
 
 export const noHeader: StackNavigationOptions = { headerShown: false };

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ScreenProps } from '../../core/navigation/screenComponent';
-import { fakeNavigation } from '../../core/testing/renderWithStore';
+import type { ScreenProps } from '@/core/navigation/screenComponent';
+import { fakeNavigation } from '@/core/testing/renderWithStore';
+
 import { RecoveryBoundary } from '../RecoveryBoundary';
 import { lazyNavigator } from './lazyNavigator';
 

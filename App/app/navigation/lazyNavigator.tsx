@@ -1,7 +1,7 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 
-import type { ScreenProps } from '../../core/navigation/screenComponent';
-import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
+import type { ScreenProps } from '@/core/navigation/screenComponent';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 
 type Drawn = ComponentType<ScreenProps>;
 

@@ -1,5 +1,6 @@
-import { SIGNED_IN_TASK_BINDINGS } from '../../server/tasks/signedInTasks';
-import type { TaskBinding } from '../../server/tasks/taskBinding';
+import { SIGNED_IN_TASK_BINDINGS } from '@/server/tasks/signedInTasks';
+import type { TaskBinding } from '@/server/tasks/taskBinding';
+
 import { signedInRoutes } from './signedInRoutes';
 
 /** The routes past the sign-in screen; a phone's bundle holds them from the start. */

@@ -1,4 +1,5 @@
-import type { TaskBinding } from '../../server/tasks/taskBinding';
+import type { TaskBinding } from '@/server/tasks/taskBinding';
+
 import type { signedInRoutes } from './signedInRoutes';
 
 let tasksArrived: (bindings: readonly TaskBinding[]) => void = () => undefined;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ScreenComponent } from '../../core/navigation/screenComponent';
+import type { ScreenComponent } from '@/core/navigation/screenComponent';
 
 interface ScreenElementProps {
   name: string;

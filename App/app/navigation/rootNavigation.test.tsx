@@ -2,31 +2,32 @@ import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { legacy_createStore } from 'redux';
 
+import { focusedPath } from '@/core/navigation/focusedPath';
+import { navigationRef, rootNavigation } from '@/core/navigation/rootNavigation';
+import { appReducer } from '@/core/store/appReducer';
+import { withStackTestTime } from '@/ui/testing/withStackTestTime';
+
 import { PrimaryNav } from './PrimaryNav';
-import { focusedPath } from '../../core/navigation/focusedPath';
-import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigation';
-import { appReducer } from '../../core/store/appReducer';
-import { withStackTestTime } from '../../ui/testing/withStackTestTime';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { extra: { settings: { SUPPORT_PHONE_NUMBER: '+15555550100' } } } },
 }));
-jest.mock('../../account/SignInScreen', () => ({ SignInScreen: () => null }));
+jest.mock('@/account/signIn/SignInScreen', () => ({ SignInScreen: () => null }));
 // The tree's maps would ask for the device's position, which these tests do not set.
-jest.mock('../../ui/map/MarkersMapView', () => ({ MarkersMapView: () => null }));
+jest.mock('@/ui/map/MarkersMapView', () => ({ MarkersMapView: () => null }));
 // The Routes home's own header without its store-bound body.
-jest.mock('../../route/RoutesScreen', () => {
+jest.mock('@/route/home/RoutesScreen', () => {
   const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { withOptions } = jest.requireActual<typeof import('../../core/navigation/screenComponent')>(
-    '../../core/navigation/screenComponent',
+  const { withOptions } = jest.requireActual<typeof import('@/core/navigation/screenComponent')>(
+    '@/core/navigation/screenComponent',
   );
-  const { tabRootHeader } = jest.requireActual<typeof import('../../ui/screens/screenHeaders')>(
-    '../../ui/screens/screenHeaders',
+  const { tabRootHeader } = jest.requireActual<typeof import('@/ui/screens/screenHeaders')>(
+    '@/ui/screens/screenHeaders',
   );
   return { RoutesScreen: withOptions(() => <RNText>Routes home</RNText>, tabRootHeader('Routes')) };
 });

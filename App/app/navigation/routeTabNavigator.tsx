@@ -3,23 +3,24 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Dimensions, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { Address } from '../../account/Address';
-import { EditAccountScreen } from '../../account/EditAccountScreen';
-import { EditPaymentInfoScreen } from '../../account/EditPaymentInfoScreen';
-import { EditProfileScreen } from '../../account/EditProfileScreen';
-import { EditVehicleScreen } from '../../account/EditVehicleScreen';
-import { EmailVerificationScreen } from '../../account/EmailVerificationScreen';
-import { ProfileScreen } from '../../account/ProfileScreen';
-import { TutorialChooserScreen } from '../../account/TutorialChooserScreen';
-import { HistoryDetailsScreen } from '../../schedule/HistoryDetailsScreen';
-import { HistoryScreen } from '../../schedule/HistoryScreen';
-import { PastAssignmentDetailsScreen } from '../../schedule/PastAssignmentDetailsScreen';
-import { PayStubScreen } from '../../schedule/PayStubScreen';
-import { ScheduleScreen } from '../../schedule/ScheduleScreen';
-import { FixedImage } from '../../ui/components/FixedImage';
-import { Colors, Images } from '../../ui/theme';
+import { EditAccountScreen } from '@/account/accountSettings/EditAccountScreen';
+import { EmailVerificationScreen } from '@/account/accountSettings/EmailVerificationScreen';
+import { TutorialChooserScreen } from '@/account/help/TutorialChooserScreen';
+import { Address } from '@/account/profileSteps/Address';
+import { EditPaymentInfoScreen } from '@/account/profileTab/EditPaymentInfoScreen';
+import { EditProfileScreen } from '@/account/profileTab/EditProfileScreen';
+import { EditVehicleScreen } from '@/account/profileTab/EditVehicleScreen';
+import { ProfileScreen } from '@/account/profileTab/ProfileScreen';
+import type { ScreenComponent } from '@/core/navigation/screenComponent';
+import { ScheduleScreen } from '@/schedule/booking/ScheduleScreen';
+import { HistoryDetailsScreen } from '@/schedule/history/HistoryDetailsScreen';
+import { HistoryScreen } from '@/schedule/history/HistoryScreen';
+import { PastAssignmentDetailsScreen } from '@/schedule/history/PastAssignmentDetailsScreen';
+import { PayStubScreen } from '@/schedule/history/PayStubScreen';
+import { FixedImage } from '@/ui/components/FixedImage';
+import { Colors, Images } from '@/ui/theme';
+
 import { renderScreens } from './renderScreens';
-import type { ScreenComponent } from '../../core/navigation/screenComponent';
 
 const INDICATOR_WIDTH = 52;
 // Worked out once, when the navigators are built, as the tab bar has always done.

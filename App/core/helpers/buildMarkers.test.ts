@@ -1,8 +1,8 @@
+import { buildMarkersFromActiveAssignment, buildMarkersFromPickup } from './buildMarkers';
+import { testAssignment, testGroup, testShipment, testStop } from './testRoute';
 import type { Shipment } from '../types/Shipment';
 import { StopGroupType } from '../types/StopGroupType';
 import { StopStatus } from '../types/StopStatus';
-import { buildMarkersFromActiveAssignment, buildMarkersFromPickup } from './buildMarkers';
-import { testAssignment, testGroup, testShipment, testStop } from './testRoute';
 
 const { CLOCK_IN, CLOCK_OUT, PICK_UP, DROP_OFF, RETURN } = StopGroupType;
 

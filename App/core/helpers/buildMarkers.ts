@@ -1,14 +1,14 @@
-import type { Assignment } from '../types/Assignment';
-import type { MapMarker } from '../types/MapMarker';
-import type { StopGroup } from '../types/StopGroup';
-import { StopGroupType } from '../types/StopGroupType';
-import type { Shipment } from '../types/Shipment';
-import type { ShipmentLabelParts } from '../types/StreetAddress';
 import {
   extractDropoffAddressFromShipment,
   extractLabelFromShipment,
   extractPickupAddressFromShipment,
 } from './extractFromShipment';
+import type { Assignment } from '../types/Assignment';
+import type { MapMarker } from '../types/MapMarker';
+import type { Shipment } from '../types/Shipment';
+import type { StopGroup } from '../types/StopGroup';
+import { StopGroupType } from '../types/StopGroupType';
+import type { ShipmentLabelParts } from '../types/StreetAddress';
 
 type RouteLike = Pick<Assignment, 'grouped_stops'>;
 

@@ -1,7 +1,7 @@
-import { StopGroupType } from '../types/StopGroupType';
-import { StopStatus } from '../types/StopStatus';
 import { getCurrentAddress } from './getCurrentAddress';
 import { testAssignment, testGroup, testStop } from './testRoute';
+import { StopGroupType } from '../types/StopGroupType';
+import { StopStatus } from '../types/StopStatus';
 
 const { CLOCK_IN, CLOCK_OUT, PICK_UP, DROP_OFF } = StopGroupType;
 const { SUCCEEDED, FAILED, PENDING, REATTEMPT } = StopStatus;

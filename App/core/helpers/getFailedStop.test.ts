@@ -1,8 +1,8 @@
+import { getFailedStop } from './getFailedStop';
+import { testAssignment, testGroup, testShipment, testStop } from './testRoute';
 import { ShipmentStatus } from '../types/ShipmentStatus';
 import { StopGroupType } from '../types/StopGroupType';
 import { StopStatus } from '../types/StopStatus';
-import { getFailedStop } from './getFailedStop';
-import { testAssignment, testGroup, testShipment, testStop } from './testRoute';
 
 const { PICK_UP, DROP_OFF } = StopGroupType;
 const { SUCCEEDED, FAILED } = StopStatus;

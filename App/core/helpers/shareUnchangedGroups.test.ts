@@ -1,5 +1,5 @@
-import type { StopGroup } from '../types/StopGroup';
 import { shareUnchangedGroups } from './shareUnchangedGroups';
+import type { StopGroup } from '../types/StopGroup';
 
 const group = (id: number, status: 'SUCCEEDED' | 'FAILED' | null): StopGroup => ({
   type: 'deliverShipment',

@@ -1,11 +1,11 @@
+import { INITIAL_NAV_STATE } from './navState';
+import { rootNavigation } from './rootNavigation';
+import type { AnyAction } from '../slices/actionTable';
 import { AppStateCreators } from '../slices/appState';
 import { AssignmentsCreators } from '../slices/assignment';
 import { AuthCreators } from '../slices/auth';
-import type { AnyAction } from '../slices/actionTable';
-import type { Stop } from '../types/Stop';
 import { buildTestStore } from '../testing/storeTestKit';
-import { INITIAL_NAV_STATE } from './navState';
-import { rootNavigation } from './rootNavigation';
+import type { Stop } from '../types/Stop';
 
 jest.mock('./rootNavigation', () => ({
   rootNavigation: { reset: jest.fn(), navigate: jest.fn(), setTopLevelNavigator: jest.fn() },

@@ -1,14 +1,14 @@
-import { AppStateTypes } from '../slices/appState';
-import { AssignmentsTypes } from '../slices/assignment';
-import { AuthTypes } from '../slices/auth';
-import type { AnyAction } from '../slices/actionTable';
-import { AssignmentType } from '../types/AssignmentType';
-import type { Stop } from '../types/Stop';
-import { StopStatus } from '../types/StopStatus';
 import { launchLinkTarget } from './launchLinkTarget';
 import { INITIAL_NAV_STATE, type NavRoute, type NavState } from './navState';
 import { rootNavigation } from './rootNavigation';
 import { adjustStoredNavigationRoutes } from './storedNavigationRoutes';
+import type { AnyAction } from '../slices/actionTable';
+import { AppStateTypes } from '../slices/appState';
+import { AssignmentsTypes } from '../slices/assignment';
+import { AuthTypes } from '../slices/auth';
+import { AssignmentType } from '../types/AssignmentType';
+import type { Stop } from '../types/Stop';
+import { StopStatus } from '../types/StopStatus';
 
 export { INITIAL_NAV_STATE as INITIAL_STATE };
 export type { NavState };

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { PushListener } from './PushListener';
+import type { PushMessage } from './pushMessage';
+import type { PushHandlers } from './pushService';
 import { clearAlerts, getShownAlerts, pressAlertButton } from '../alerts/alertQueue';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { AppStateCreators } from '../slices/appState';
 import { NotificationCreators } from '../slices/notification';
 import { renderWithRecordingStore } from '../testing/renderWithStore';
-import type { PushMessage } from './pushMessage';
-import { PushListener } from './PushListener';
-import type { PushHandlers } from './pushService';
 
 jest.mock('../navigation/rootNavigation', () => ({
   rootNavigation: { reset: jest.fn(), navigate: jest.fn(), setTopLevelNavigator: jest.fn() },

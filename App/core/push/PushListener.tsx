@@ -4,16 +4,16 @@ import { Platform, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { badgeCountChange } from './badgeCountChange';
+import { decidePushMessage, type PushPrompt } from './decidePushMessage';
+import type { PushMessage } from './pushMessage';
+import { startPushService } from './pushService';
 import { presentAlert } from '../alerts/presentAlert';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { AppStateCreators } from '../slices/appState';
 import { NotificationCreators } from '../slices/notification';
 import { PushNotificationCreators } from '../slices/pushNotification';
 import type { RootState } from '../store/appReducer';
-import { badgeCountChange } from './badgeCountChange';
-import { decidePushMessage, type PushPrompt } from './decidePushMessage';
-import type { PushMessage } from './pushMessage';
-import { startPushService } from './pushService';
 
 const BADGE_KEY = 'nBadges';
 

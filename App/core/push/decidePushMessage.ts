@@ -1,5 +1,5 @@
-import { isKnownRoute } from '../navigation/navigatorTree';
 import type { PushMessage, PushPayload } from './pushMessage';
+import { isKnownRoute } from '../navigation/navigatorTree';
 
 const FLOW_ACTIONS = [
   'activate_assignment',

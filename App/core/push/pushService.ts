@@ -1,8 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { DeviceRegistration } from '../slices/pushNotification';
 import type { PushMessage } from './pushMessage';
+import type { DeviceRegistration } from '../slices/pushNotification';
 
 export interface PushHandlers {
   onRegistration(registration: DeviceRegistration): void;

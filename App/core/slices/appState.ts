@@ -1,8 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { type ActionOf, type AnyAction, createActions, createReducer } from './actionTable';
 import type { ApiProblem } from '../helpers/ApiProblem';
 import type { Stop } from '../types/Stop';
-import { type ActionOf, type AnyAction, createActions, createReducer } from './actionTable';
 
 /** What start-up learnt from the launch link and device storage. */
 export interface StartupInfo {

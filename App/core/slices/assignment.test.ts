@@ -1,13 +1,3 @@
-import { testAssignment, testGroup, testShipment, testStop } from '../helpers/testRoute';
-import type { Assignment } from '../types/Assignment';
-import { AssignmentStatus } from '../types/AssignmentStatus';
-import { AssignmentType } from '../types/AssignmentType';
-import type { Identifier } from '../types/Identifier';
-import { OfflineActionTypes } from '../types/OfflineActionTypes';
-import type { ReattemptStop, Stop } from '../types/Stop';
-import type { StopGroup } from '../types/StopGroup';
-import { StopGroupType } from '../types/StopGroupType';
-import { StopStatus } from '../types/StopStatus';
 import type { AnyAction } from './actionTable';
 import {
   AssignmentsCreators as A,
@@ -21,6 +11,16 @@ import {
   INITIAL_STATE as DROPOFF_INITIAL,
   reducer as dropoffReducer,
 } from './dropoffStop';
+import { testAssignment, testGroup, testShipment, testStop } from '../helpers/testRoute';
+import type { Assignment } from '../types/Assignment';
+import { AssignmentStatus } from '../types/AssignmentStatus';
+import { AssignmentType } from '../types/AssignmentType';
+import type { Identifier } from '../types/Identifier';
+import { OfflineActionTypes } from '../types/OfflineActionTypes';
+import type { ReattemptStop, Stop } from '../types/Stop';
+import type { StopGroup } from '../types/StopGroup';
+import { StopGroupType } from '../types/StopGroupType';
+import { StopStatus } from '../types/StopStatus';
 
 const { CLOCK_IN, CLOCK_OUT, PICK_UP, DROP_OFF, RETURN } = StopGroupType;
 const { SUCCEEDED, FAILED, PENDING } = StopStatus;

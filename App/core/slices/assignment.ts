@@ -1,3 +1,4 @@
+import { type ActionOf, createActions, createReducer } from './actionTable';
 import { insertReattemptStop } from '../helpers/insertReattemptStop';
 import { mapRouteStops, type StopChange } from '../helpers/mapRouteStops';
 import { pruneLoadedRoute } from '../helpers/pruneLoadedRoute';
@@ -28,7 +29,6 @@ import { StopGroupType } from '../types/StopGroupType';
 import type { StopPatch } from '../types/StopPatch';
 import { PICKUP_FAILURE_REMARK } from '../types/StopRemarks';
 import { StopStatus } from '../types/StopStatus';
-import { type ActionOf, createActions, createReducer } from './actionTable';
 
 /** A check-in refused for an unsigned contract: `error_code` is 2001 or 2002. */
 export interface CheckinContractError {

@@ -1,10 +1,10 @@
-import { rootReducer } from '../store/rootReducer';
-import { ApiCallStatus } from '../types/ApiCallStatus';
 import type { AnyAction } from './actionTable';
 import { AppStateCreators, INITIAL_STATE as APP_STATE_START } from './appState';
 import { AuthCreators, INITIAL_STATE, reducer } from './auth';
 import { HistoryCreators, INITIAL_STATE as HISTORY_START } from './history';
 import { INITIAL_STATE as WEB_SOCKET_START, WebSocketCreators, WebSocketStatus } from './webSocket';
+import { rootReducer } from '../store/rootReducer';
+import { ApiCallStatus } from '../types/ApiCallStatus';
 
 describe('auth reducer', () => {
   it.each([

@@ -1,7 +1,7 @@
+import { type ActionOf, createActions, createReducer } from './actionTable';
 import { ApiCallStatus } from '../types/ApiCallStatus';
 import type { AssignmentType } from '../types/AssignmentType';
 import type { FailureValue } from '../types/FailureValue';
-import { type ActionOf, createActions, createReducer } from './actionTable';
 
 /** The new password with the security code of the reset e-mail; each field only when typed. */
 export interface NewPasswordRequest {

@@ -1,4 +1,3 @@
-import { ApiCallStatus } from '../types/ApiCallStatus';
 import {
   type AssignmentDetails,
   BookingCreators,
@@ -9,6 +8,7 @@ import {
   type RouteScheduleItem,
   type ScheduleAssignment,
 } from './booking';
+import { ApiCallStatus } from '../types/ApiCallStatus';
 
 const schedule: DriverRouteSchedule = {
   id: 31,

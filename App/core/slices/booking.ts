@@ -1,7 +1,7 @@
+import { type ActionOf, createActions, createReducer } from './actionTable';
 import { ApiCallStatus, type ApiCallState } from '../types/ApiCallStatus';
 import type { Identifier } from '../types/Identifier';
 import type { StreetAddress } from '../types/StreetAddress';
-import { type ActionOf, createActions, createReducer } from './actionTable';
 
 export const BookingUpdateStatus = {
   ASSIGNMENT_BOOKED: 'BOOKED',

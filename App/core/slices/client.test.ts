@@ -1,5 +1,5 @@
-import { ApiCallStatus } from '../types/ApiCallStatus';
 import { ClientCreators, INITIAL_STATE, reducer } from './client';
+import { ApiCallStatus } from '../types/ApiCallStatus';
 
 describe('client reducer', () => {
   const client = { company_name: 'Acme', company_logo_url: 'https://x/logo.png', dropoff_note: 'Ring twice' };

@@ -1,8 +1,8 @@
+import { type ActionOf, createActions, createReducer } from './actionTable';
 import { ApiCallStatus } from '../types/ApiCallStatus';
 import type { ClientSettings } from '../types/ClientSettings';
 import type { FailureValue } from '../types/FailureValue';
 import type { Identifier } from '../types/Identifier';
-import { type ActionOf, createActions, createReducer } from './actionTable';
 
 /** A client of the delivery service. */
 export interface Client {

@@ -1,8 +1,8 @@
+import { createActions, createReducer } from './actionTable';
 import { ApiCallStatus } from '../types/ApiCallStatus';
 import type { ContractType } from '../types/ContractType';
 import type { FailureValue } from '../types/FailureValue';
 import type { Identifier } from '../types/Identifier';
-import { createActions, createReducer } from './actionTable';
 
 /** A contract as the main API serves it; `content` is HTML with "[current_date]" and "[driver_name]". */
 export interface Contract {

@@ -1,8 +1,8 @@
+import type { AnyAction } from './actionTable';
+import { DropoffStopCreators as D, type DropoffStopState, INITIAL_STATE, reducer } from './dropoffStop';
 import { testStop } from '../helpers/testRoute';
 import { OfflineActionTypes } from '../types/OfflineActionTypes';
 import { StopStatus } from '../types/StopStatus';
-import type { AnyAction } from './actionTable';
-import { DropoffStopCreators as D, type DropoffStopState, INITIAL_STATE, reducer } from './dropoffStop';
 
 const run = (state: DropoffStopState, ...actions: AnyAction[]) => actions.reduce(reducer, state);
 

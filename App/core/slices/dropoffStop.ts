@@ -1,15 +1,15 @@
+import { type ActionOf, type AnyAction, createActions, createReducer } from './actionTable';
 import { mapStops } from '../helpers/mapRouteStops';
 import type { BoxStatus } from '../types/BoxStatus';
 import type { Client } from '../types/Client';
 import type { Coordinate } from '../types/Coordinate';
 import type { BoxStatusBatchResult, BoxStatusResult } from '../types/DropoffResults';
 import type { FailureValue } from '../types/FailureValue';
-import { OfflineActionTypes, type OfflineRollbackAction } from '../types/OfflineActionTypes';
 import type { Identifier } from '../types/Identifier';
+import { OfflineActionTypes, type OfflineRollbackAction } from '../types/OfflineActionTypes';
 import type { Stop } from '../types/Stop';
 import type { StopPatch } from '../types/StopPatch';
 import type { StopAction } from '../types/StopUpdateAction';
-import { type ActionOf, type AnyAction, createActions, createReducer } from './actionTable';
 
 /** Failure of a stop update: the refusal body, or `code` "NETWORK_ERROR" when the server was not reached. */
 export type StopUpdateError = { readonly code?: string; readonly [field: string]: unknown } | null | void;

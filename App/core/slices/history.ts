@@ -1,7 +1,7 @@
+import { type ActionOf, createActions, createReducer } from './actionTable';
 import { formatDate, type TimeInput } from '../helpers/dateUtils';
 import type { Coordinate } from '../types/Coordinate';
 import type { Identifier } from '../types/Identifier';
-import { type ActionOf, createActions, createReducer } from './actionTable';
 
 export interface PayStubSummary {
   /** absent while the period is still pending */

@@ -1,5 +1,5 @@
-import type { Identifier } from '../types/Identifier';
 import { type ActionOf, createActions, createReducer } from './actionTable';
+import type { Identifier } from '../types/Identifier';
 
 /** An entry of the driver's notification list; only its `id` and the list's length are used. */
 export interface Notification {

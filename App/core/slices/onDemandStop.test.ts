@@ -1,5 +1,5 @@
-import { ApiCallStatus } from '../types/ApiCallStatus';
 import { INITIAL_STATE, OnDemandStopCreators as C, reducer } from './onDemandStop';
+import { ApiCallStatus } from '../types/ApiCallStatus';
 
 describe('onDemandStop reducer', () => {
   const signal = C.signalTravelStatus('arrival', { latitude: 30.2, longitude: -97.7 }, [11, 12], null);

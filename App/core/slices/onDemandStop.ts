@@ -1,8 +1,8 @@
+import { type ActionOf, createActions, createReducer } from './actionTable';
 import { ApiCallStatus } from '../types/ApiCallStatus';
 import type { Coordinate } from '../types/Coordinate';
 import type { FailureValue } from '../types/FailureValue';
 import type { Identifier } from '../types/Identifier';
-import { type ActionOf, createActions, createReducer } from './actionTable';
 
 export type TravelSignal = 'arrival' | 'delay';
 

@@ -1,6 +1,6 @@
+import { type DriverProfile, INITIAL_STATE, ProfileCreators, type ProfileState, reducer } from './profile';
 import { errorsReducer } from '../store/errorsReducer';
 import { ApiCallStatus } from '../types/ApiCallStatus';
-import { type DriverProfile, INITIAL_STATE, ProfileCreators, type ProfileState, reducer } from './profile';
 
 const home = {
   home_street: '12 Elm St',

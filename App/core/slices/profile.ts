@@ -1,11 +1,11 @@
+import { type ActionOf, createActions, createReducer } from './actionTable';
+import type { Contract } from './contract';
 import { utcToLocal } from '../helpers/dateUtils';
 import { ApiCallStatus, type ApiCallState, type FetchState } from '../types/ApiCallStatus';
 import type { ContractType } from '../types/ContractType';
 import type { FailureValue } from '../types/FailureValue';
 import type { Identifier } from '../types/Identifier';
 import type { PasswordUpdate } from '../types/PasswordUpdate';
-import { type ActionOf, createActions, createReducer } from './actionTable';
-import type { Contract } from './contract';
 
 /** The home address as the profile form edits it. */
 export interface HomeAddress {

@@ -1,6 +1,6 @@
+import { type ActionOf, createActions, createReducer } from './actionTable';
 import type { FetchState } from '../types/ApiCallStatus';
 import type { FailureValue } from '../types/FailureValue';
-import { type ActionOf, createActions, createReducer } from './actionTable';
 
 /** The sign-up data gathered over the registration steps. */
 export interface RegistrationInfo {

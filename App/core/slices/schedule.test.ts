@@ -1,5 +1,5 @@
-import { ApiCallStatus } from '../types/ApiCallStatus';
 import { INITIAL_STATE, reducer, ScheduleCreators as S } from './schedule';
+import { ApiCallStatus } from '../types/ApiCallStatus';
 
 describe('schedule reducer', () => {
   const week = {

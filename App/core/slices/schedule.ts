@@ -1,6 +1,6 @@
+import { type ActionOf, createActions, createReducer } from './actionTable';
 import { ApiCallStatus, type ApiCallState } from '../types/ApiCallStatus';
 import type { DayAvailabilityUpdate } from '../types/DayAvailabilityUpdate';
-import { type ActionOf, createActions, createReducer } from './actionTable';
 
 /** One shift of the catalogue; `start` and `end` are 24-hour "HH:mm" texts. */
 export interface Shift {

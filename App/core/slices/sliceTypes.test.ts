@@ -1,10 +1,10 @@
+import { PushNotificationTypes } from './pushNotification';
 import { StartupTypes } from './startupActions';
 import { OutboxTypes } from '../store/outbox/outboxActions';
 import { SampleUserTypes } from '../store/sampleUser';
 import { TemperatureTypes } from '../store/search';
-import { OfflineActionTypes } from '../types/OfflineActionTypes';
 import { STORE_SLICE_TYPE_TABLES } from '../store/storeSliceTypeTables';
-import { PushNotificationTypes } from './pushNotification';
+import { OfflineActionTypes } from '../types/OfflineActionTypes';
 
 const tables: Record<string, Readonly<Record<string, string>>> = {
   ...STORE_SLICE_TYPE_TABLES,

@@ -1,5 +1,8 @@
 import { combineReducers } from 'redux';
 
+import { errorsReducer as errors } from './errorsReducer';
+import { reducer as sampleUser } from './sampleUser';
+import { reducer as search } from './search';
 import { reducer as nav } from '../navigation/navReducer';
 import { reducer as appState } from '../slices/appState';
 import { reducer as assignment } from '../slices/assignment';
@@ -15,9 +18,6 @@ import { reducer as profile } from '../slices/profile';
 import { reducer as registration } from '../slices/registration';
 import { reducer as schedule } from '../slices/schedule';
 import { reducer as webSocket } from '../slices/webSocket';
-import { errorsReducer as errors } from './errorsReducer';
-import { reducer as sampleUser } from './sampleUser';
-import { reducer as search } from './search';
 
 // The key order is behaviour: every action passes the reducers in this order, so `nav` moves the
 // navigator before `appState` hides the splash screen on the same action.

@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { appReducer, type RootState } from './appReducer';
+import { STORE_SLICE_TYPE_TABLES } from './storeSliceTypeTables';
+import { rootNavigation } from '../navigation/rootNavigation';
+import type { AnyAction } from '../slices/actionTable';
 import { AppStateCreators } from '../slices/appState';
 import { AuthCreators, AuthTypes } from '../slices/auth';
-import type { AnyAction } from '../slices/actionTable';
 import { OfflineActionTypes } from '../types/OfflineActionTypes';
-import { rootNavigation } from '../navigation/rootNavigation';
-import { appReducer, type RootState } from './appReducer';
 import { registerOutboxEffect } from './outbox/outboxEffects';
 import { queuedAction, until } from '../testing/outboxTestKit';
-import { STORE_SLICE_TYPE_TABLES } from './storeSliceTypeTables';
 import { buildTestStore } from '../testing/storeTestKit';
 
 jest.mock('../navigation/rootNavigation', () => ({

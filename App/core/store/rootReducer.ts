@@ -1,8 +1,8 @@
 import type { Action } from 'redux';
 
+import { appReducer, type RootState } from './appReducer';
 import type { AnyAction } from '../slices/actionTable';
 import { AuthTypes } from '../slices/auth';
-import { appReducer, type RootState } from './appReducer';
 
 /** Sign-out starts every slice afresh, then reduces `LOGOUT` itself against the initial states. */
 export function rootReducer(state: RootState | undefined, action: Action): RootState {

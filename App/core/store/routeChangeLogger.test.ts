@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
 
-import { INITIAL_NAV_STATE, type NavState } from '../navigation/navState';
 import { createRouteChangeLogger } from './routeChangeLogger';
+import { INITIAL_NAV_STATE, type NavState } from '../navigation/navState';
 
 // A stand-in `nav` that does move on the navigator's navigate action, so that a change can be seen.
 const moved: NavState = { key: 'root', index: 0, routes: [{ key: 's', name: 'SignIn' }] };

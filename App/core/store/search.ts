@@ -1,5 +1,5 @@
-import { type ActionOf, createActions, createReducer } from '../slices/actionTable';
 import { SAMPLE_WORDS } from './sampleWords';
+import { type ActionOf, createActions, createReducer } from '../slices/actionTable';
 
 interface TemperaturePayloads {
   search: { readonly searchTerm: string };

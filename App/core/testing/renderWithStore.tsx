@@ -5,11 +5,11 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
+import { buildRecordingTestStore } from './storeTestKit';
 import type { ScreenProps } from '../navigation/screenComponent';
 import type { AnyAction } from '../slices/actionTable';
 import { appReducer, type RootState } from '../store/appReducer';
 import { rootReducer } from '../store/rootReducer';
-import { buildRecordingTestStore } from './storeTestKit';
 
 export interface RenderedWithStore {
   readonly dispatched: AnyAction[];

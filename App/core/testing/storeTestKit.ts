@@ -4,10 +4,10 @@ import type { Middleware } from 'redux';
 import type { Saga } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
+import { fakeConnectivity, QUICK_RETRIES } from './outboxTestKit';
 import type { AnyAction } from '../slices/actionTable';
 import type { RootState } from '../store/appReducer';
 import { buildStore } from '../store/buildStore';
-import { fakeConnectivity, QUICK_RETRIES } from './outboxTestKit';
 import { rootReducer } from '../store/rootReducer';
 
 const idle = function* () {};

@@ -6,18 +6,18 @@ export interface WalkthroughStep {
 
 /** The walkthrough pages in order; the bundler needs each picture named literally. */
 export const WALKTHROUGH_STEPS: readonly WalkthroughStep[] = [
-  { backgroundImage: require('../../Images/Walkthrough/screen-1.png') },
-  { backgroundImage: require('../../Images/Walkthrough/screen-2.png') },
-  { backgroundImage: require('../../Images/Walkthrough/screen-3.png') },
-  { backgroundImage: require('../../Images/Walkthrough/screen-4.png') },
-  { backgroundImage: require('../../Images/Walkthrough/screen-5.png') },
-  { backgroundImage: require('../../Images/Walkthrough/screen-6.png') },
-  { backgroundImage: require('../../Images/Walkthrough/screen-7.png') },
-  { backgroundImage: require('../../Images/Walkthrough/screen-8.png') },
-  { backgroundImage: require('../../Images/Walkthrough/screen-9.png') },
-  { backgroundImage: require('../../Images/Walkthrough/screen-10.png') },
-  { backgroundImage: require('../../Images/Walkthrough/screen-11.png') },
-  { backgroundImage: require('../../Images/Walkthrough/screen-12.png') },
+  { backgroundImage: require('@/Images/Walkthrough/screen-1.png') },
+  { backgroundImage: require('@/Images/Walkthrough/screen-2.png') },
+  { backgroundImage: require('@/Images/Walkthrough/screen-3.png') },
+  { backgroundImage: require('@/Images/Walkthrough/screen-4.png') },
+  { backgroundImage: require('@/Images/Walkthrough/screen-5.png') },
+  { backgroundImage: require('@/Images/Walkthrough/screen-6.png') },
+  { backgroundImage: require('@/Images/Walkthrough/screen-7.png') },
+  { backgroundImage: require('@/Images/Walkthrough/screen-8.png') },
+  { backgroundImage: require('@/Images/Walkthrough/screen-9.png') },
+  { backgroundImage: require('@/Images/Walkthrough/screen-10.png') },
+  { backgroundImage: require('@/Images/Walkthrough/screen-11.png') },
+  { backgroundImage: require('@/Images/Walkthrough/screen-12.png') },
 ];
 
 /** Device storage key of the walkthrough's state. */

@@ -1,20 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { INITIAL_STATE } from '../../core/slices/assignment';
-import type { Coordinate } from '../../core/types/Coordinate';
-import { LocationService } from '../../server/services/LocationService';
-import { requestAlwaysLocationPermission } from '../../server/services/permissions';
-import { fakeNavigation, renderWithStore } from '../../core/testing/renderWithStore';
-import { group, route } from '../../core/testing/routeFixtures';
+import { INITIAL_STATE } from '@/core/slices/assignment';
+import { fakeNavigation, renderWithStore } from '@/core/testing/renderWithStore';
+import { group, route } from '@/core/testing/routeFixtures';
+import type { Coordinate } from '@/core/types/Coordinate';
+import { LocationService } from '@/server/device/LocationService';
+import { requestAlwaysLocationPermission } from '@/server/device/permissions';
+
 import { CheckinView } from './CheckinView';
 
-jest.mock('../../server/services/LocationService', () => ({
+jest.mock('@/server/device/LocationService', () => ({
   LocationService: { getCurrentLocation: jest.fn() },
 }));
-jest.mock('../../server/services/permissions', () => ({ requestAlwaysLocationPermission: jest.fn() }));
-jest.mock('../../server/services/deviceInfo', () => ({ getAppMetaData: () => ({ app_version: '1.0.0' }) }));
-jest.mock('../../ui/map/MarkersMapView', () => ({ MarkersMapView: () => null }));
+jest.mock('@/server/device/permissions', () => ({ requestAlwaysLocationPermission: jest.fn() }));
+jest.mock('@/server/device/deviceInfo', () => ({ getAppMetaData: () => ({ app_version: '1.0.0' }) }));
+jest.mock('@/ui/map/MarkersMapView', () => ({ MarkersMapView: () => null }));
 
 type OnFix = (fix: Coordinate & { accuracy?: number }) => void;
 type OnError = (code: unknown) => void;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '../../ui/theme';
+import { Colors, Fonts } from '@/ui/theme';
 
 export const checkinViewStyles = StyleSheet.create({
   container: { flex: 1, flexDirection: 'column' },

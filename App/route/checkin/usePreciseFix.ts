@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { displayErrorAlert } from '../../core/alerts/alerts';
-import type { Coordinate } from '../../core/types/Coordinate';
-import { LocationService } from '../../server/services/LocationService';
-import { requestAlwaysLocationPermission } from '../../server/services/permissions';
+import { displayErrorAlert } from '@/core/alerts/alerts';
+import type { Coordinate } from '@/core/types/Coordinate';
+import { LocationService } from '@/server/device/LocationService';
+import { requestAlwaysLocationPermission } from '@/server/device/permissions';
+
 import { FIX_ALERT_DELAY_MS, fixFailureAlert } from './fixFailureAlert';
 
 export interface PreciseFix {

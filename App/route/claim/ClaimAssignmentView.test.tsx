@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AssignmentsCreators } from '../../core/slices/assignment';
-import { fakeNavigation, renderWithStore } from '../../core/testing/renderWithStore';
+import { AssignmentsCreators } from '@/core/slices/assignment';
+import { fakeNavigation, renderWithStore } from '@/core/testing/renderWithStore';
+
 import { ClaimAssignmentView } from './ClaimAssignmentView';
 
 function draw() {

@@ -3,14 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppText } from '../../ui/components/AppText';
-import { AssignmentsCreators } from '../../core/slices/assignment';
-import type { RootState } from '../../core/store/appReducer';
-import { ApiCallStatus } from '../../core/types/ApiCallStatus';
-import { BasicButton } from '../../ui/components/BasicButton';
-import { GradientButton } from '../../ui/components/GradientButton';
-import { Btns, Images } from '../../ui/theme';
-import { requestSucceeded } from '../routes/requestSucceeded';
+import { requestSucceeded } from '@/core/helpers/requestSucceeded';
+import { AssignmentsCreators } from '@/core/slices/assignment';
+import type { RootState } from '@/core/store/appReducer';
+import { ApiCallStatus } from '@/core/types/ApiCallStatus';
+import { AppText } from '@/ui/components/AppText';
+import { BasicButton } from '@/ui/components/BasicButton';
+import { GradientButton } from '@/ui/components/GradientButton';
+import { Btns, Images } from '@/ui/theme';
+
 import { claimAssignmentViewStyles as styles } from './claimAssignmentViewStyles';
 import { ClaimCodeModal } from './ClaimCodeModal';
 

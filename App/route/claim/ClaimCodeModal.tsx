@@ -1,11 +1,12 @@
 import { Image, Modal, View } from 'react-native';
 
-import { AppText } from '../../ui/components/AppText';
-import { AppTextInput } from '../../ui/components/AppTextInput';
-import { BasicButton } from '../../ui/components/BasicButton';
-import { GradientButton } from '../../ui/components/GradientButton';
-import { KeyboardAvoidingContainer } from '../../ui/components/KeyboardAvoidingContainer';
-import { Btns, Images, ModalView } from '../../ui/theme';
+import { AppText } from '@/ui/components/AppText';
+import { AppTextInput } from '@/ui/components/AppTextInput';
+import { BasicButton } from '@/ui/components/BasicButton';
+import { GradientButton } from '@/ui/components/GradientButton';
+import { KeyboardAvoidingContainer } from '@/ui/components/KeyboardAvoidingContainer';
+import { Btns, Images, ModalView } from '@/ui/theme';
+
 import { claimAssignmentViewStyles as styles } from './claimAssignmentViewStyles';
 
 export interface ClaimCodeModalProps {

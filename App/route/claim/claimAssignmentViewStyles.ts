@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '../../ui/theme';
+import { Colors, Fonts } from '@/ui/theme';
 
 // Measured once at start, as the theme's own narrow-window rules are.
 const narrow = Dimensions.get('window').width < 375;

@@ -1,4 +1,5 @@
-import { ApiCallStatus } from '../../core/types/ApiCallStatus';
+import { ApiCallStatus } from '@/core/types/ApiCallStatus';
+
 import { claimScannerMove } from './claimScannerMoves';
 import { claimScanRead } from './claimScanRead';
 import { readShipmentId } from './readShipmentId';

@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 
-import { RoundedButton } from '../../ui/components/RoundedButton';
-import { AppTextInput } from '../../ui/components/AppTextInput';
-import { CloseButton } from '../../ui/components/CloseButton';
-import { GradientButton } from '../../ui/components/GradientButton';
-import { Images } from '../../ui/theme';
-import { type BoxAnswer, BOX_PROBLEMS, type BoxProblem } from './boxQuestion';
+import { AppTextInput } from '@/ui/components/AppTextInput';
+import { CloseButton } from '@/ui/components/CloseButton';
+import { GradientButton } from '@/ui/components/GradientButton';
+import { RoundedButton } from '@/ui/components/RoundedButton';
+import { Images } from '@/ui/theme';
+
+import { type BoxAnswer, BOX_PROBLEMS, type BoxProblem } from './boxAnswers';
 import { dropoffStyles as styles } from './dropoffStyles';
 import { ProofTile } from './ProofTiles';
 

@@ -1,11 +1,12 @@
 import { Image, View } from 'react-native';
 
-import type { Stop } from '../../core/types/Stop';
-import { PICKUP_FAILURE_REMARK } from '../../core/types/StopRemarks';
-import { StopStatus } from '../../core/types/StopStatus';
-import { AppText } from '../../ui/components/AppText';
-import { PillButton } from '../../ui/components/PillButton';
-import { Colors, Images } from '../../ui/theme';
+import type { Stop } from '@/core/types/Stop';
+import { PICKUP_FAILURE_REMARK } from '@/core/types/StopRemarks';
+import { StopStatus } from '@/core/types/StopStatus';
+import { AppText } from '@/ui/components/AppText';
+import { PillButton } from '@/ui/components/PillButton';
+import { Colors, Images } from '@/ui/theme';
+
 import { stopTitle } from './dropoffPanelRules';
 import { dropoffStyles as styles } from './dropoffStyles';
 

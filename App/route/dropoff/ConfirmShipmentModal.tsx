@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { Identifier } from '../../core/types/Identifier';
-import { AppText } from '../../ui/components/AppText';
-import { AppTextInput } from '../../ui/components/AppTextInput';
-import { BasicButton } from '../../ui/components/BasicButton';
-import { GradientButton } from '../../ui/components/GradientButton';
+import type { Identifier } from '@/core/types/Identifier';
+import { AppText } from '@/ui/components/AppText';
+import { AppTextInput } from '@/ui/components/AppTextInput';
+import { BasicButton } from '@/ui/components/BasicButton';
+import { GradientButton } from '@/ui/components/GradientButton';
+
 import { dropoffStyles as styles } from './dropoffStyles';
 
 export interface ConfirmShipmentModalProps {

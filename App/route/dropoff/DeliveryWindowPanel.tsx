@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DeliveryWindow } from '../../core/helpers/extractFromShipment';
-import { utcToLocal } from '../../core/helpers/dateUtils';
-import { StyledText } from '../../ui/components/StyledText';
-import { Colors, Panel } from '../../ui/theme';
+import { utcToLocal } from '@/core/helpers/dateUtils';
+import type { DeliveryWindow } from '@/core/helpers/extractFromShipment';
+import { StyledText } from '@/ui/components/StyledText';
+import { Colors, Panel } from '@/ui/theme';
 
 export interface DeliveryWindowPanelProps {
   readonly deliveryWindow: DeliveryWindow;

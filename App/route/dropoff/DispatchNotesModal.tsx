@@ -1,8 +1,8 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/components/AppText';
-import { GradientButton } from '../../ui/components/GradientButton';
-import { Colors } from '../../ui/theme';
+import { AppText } from '@/ui/components/AppText';
+import { GradientButton } from '@/ui/components/GradientButton';
+import { Colors } from '@/ui/theme';
 
 export interface DispatchNotesModalProps {
   readonly visible: boolean;

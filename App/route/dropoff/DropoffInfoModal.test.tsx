@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { DropoffStopCreators as D } from '../../core/slices/dropoffStop';
-import { buildRecordingTestStore } from '../../core/testing/storeTestKit';
-import type { Stop } from '../../core/types/Stop';
+import { DropoffStopCreators as D } from '@/core/slices/dropoffStop';
+import { buildRecordingTestStore } from '@/core/testing/storeTestKit';
+import type { Stop } from '@/core/types/Stop';
+
 import { DropoffInfoModal } from './DropoffInfoModal';
 
 const stop: Stop = { id: 91512, type: 'deliverShipment', sequence_id: 1 };

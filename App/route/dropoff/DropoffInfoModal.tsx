@@ -2,13 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { DropoffStopCreators } from '../../core/slices/dropoffStop';
-import type { RootState } from '../../core/store/appReducer';
-import type { Stop } from '../../core/types/Stop';
-import { AppText } from '../../ui/components/AppText';
-import { CloseButton } from '../../ui/components/CloseButton';
-import { dropoffStyles as styles } from './dropoffStyles';
+import { DropoffStopCreators } from '@/core/slices/dropoffStop';
+import type { RootState } from '@/core/store/appReducer';
+import type { Stop } from '@/core/types/Stop';
+import { AppText } from '@/ui/components/AppText';
+import { CloseButton } from '@/ui/components/CloseButton';
+
 import { type ClientLoadPhase, clientLoadPhase, type ClientRequestView } from './clientLoadPhase';
+import { dropoffStyles as styles } from './dropoffStyles';
 
 export interface DropoffInfoModalProps {
   readonly stop: Stop;

@@ -2,11 +2,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BoxStatus } from '../../core/types/BoxStatus';
-import type { BoxStatusResult } from '../../core/types/DropoffResults';
-import type { Identifier } from '../../core/types/Identifier';
-import type { Stop } from '../../core/types/Stop';
-import { Colors } from '../../ui/theme';
+import { BoxStatus } from '@/core/types/BoxStatus';
+import type { BoxStatusResult } from '@/core/types/DropoffResults';
+import type { Identifier } from '@/core/types/Identifier';
+import type { Stop } from '@/core/types/Stop';
+import { Colors } from '@/ui/theme';
+
 import { ConfirmShipmentModal } from './ConfirmShipmentModal';
 import type { DropoffOperations } from './dropoffOperations';
 import { DropoffStopPanel } from './DropoffStopPanel';

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { clearAlerts, getShownAlerts } from '../../core/alerts/alertQueue';
-import { buildRecordingTestStore } from '../../core/testing/storeTestKit';
-import { dropoffStop } from '../../core/testing/routeFixtures';
-import type { Stop } from '../../core/types/Stop';
+import { clearAlerts, getShownAlerts } from '@/core/alerts/alertQueue';
+import { dropoffStop } from '@/core/testing/routeFixtures';
+import { buildRecordingTestStore } from '@/core/testing/storeTestKit';
+import type { Stop } from '@/core/types/Stop';
+
 import { DropoffStopPanel, type DropoffStopPanelProps } from './DropoffStopPanel';
 
 const SIGNATURE = 'data:image/png;base64,iVBORw0KGgo=';

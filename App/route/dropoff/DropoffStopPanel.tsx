@@ -2,19 +2,21 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
-import { displayErrorAlert } from '../../core/alerts/alerts';
-import { BoxStatus } from '../../core/types/BoxStatus';
-import type { Identifier } from '../../core/types/Identifier';
-import type { Stop } from '../../core/types/Stop';
-import { StopGroupType } from '../../core/types/StopGroupType';
-import { BasicButton } from '../../ui/components/BasicButton';
-import { GradientButton } from '../../ui/components/GradientButton';
-import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
-import { PillButton } from '../../ui/components/PillButton';
-import { Colors, Images } from '../../ui/theme';
+import { displayErrorAlert } from '@/core/alerts/alerts';
+import { BoxStatus } from '@/core/types/BoxStatus';
+import type { Identifier } from '@/core/types/Identifier';
+import type { Stop } from '@/core/types/Stop';
+import { StopGroupType } from '@/core/types/StopGroupType';
+import { BasicButton } from '@/ui/components/BasicButton';
+import { GradientButton } from '@/ui/components/GradientButton';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
+import { PillButton } from '@/ui/components/PillButton';
+import { Colors, Images } from '@/ui/theme';
+
+import { type BoxAnswer, boxQuestionSubmit } from './boxAnswers';
 import { BoxQuestion } from './BoxQuestion';
-import { type BoxAnswer, boxQuestionSubmit } from './boxQuestion';
 import { CompletedStopRow } from './CompletedStopRow';
+import { DropoffInfoModal } from './DropoffInfoModal';
 import type { DropoffOperations } from './dropoffOperations';
 import {
   boxIsReady,
@@ -27,10 +29,9 @@ import {
   successEnabled,
 } from './dropoffPanelRules';
 import { dropoffStyles as styles } from './dropoffStyles';
-import { DropoffInfoModal } from './DropoffInfoModal';
 import { FailureOptionsPanel } from './FailureOptionsPanel';
-import { PhotoTile, SignatureProofButton } from './ProofTiles';
 import { chooseDamagedBoxPhoto } from './proofPhotoPicker';
+import { PhotoTile, SignatureProofButton } from './ProofTiles';
 import { StopHeader } from './StopHeader';
 import { SuccessOptionsPanel } from './SuccessOptionsPanel';
 

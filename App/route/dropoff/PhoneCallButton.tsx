@@ -1,6 +1,6 @@
 import { Image, Linking, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Images } from '../../ui/theme';
+import { Images } from '@/ui/theme';
 
 export interface PhoneCallButtonProps {
   readonly phoneNumber?: string | null;

@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText } from '../../ui/components/AppText';
-import { CloseButton } from '../../ui/components/CloseButton';
-import { Colors } from '../../ui/theme';
+import { AppText } from '@/ui/components/AppText';
+import { CloseButton } from '@/ui/components/CloseButton';
+import { Colors } from '@/ui/theme';
 
 export interface PhotoPreviewProps {
   readonly imageUri: string;

@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { Identifier } from '../../core/types/Identifier';
-import type { Stop } from '../../core/types/Stop';
-import { pictureBase64 } from '../../server/services/proofPictures';
+import type { Identifier } from '@/core/types/Identifier';
+import type { Stop } from '@/core/types/Stop';
+import { pictureBase64 } from '@/server/storage/proofPictures';
+
 import { proofPhoto } from './dropoffPanelRules';
 import { PhotoTile } from './ProofTiles';
 import { takeDeliveryPicture } from './takeDeliveryPicture';

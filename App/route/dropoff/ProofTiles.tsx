@@ -1,7 +1,8 @@
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { AppText } from '../../ui/components/AppText';
-import { Images } from '../../ui/theme';
+import { AppText } from '@/ui/components/AppText';
+import { Images } from '@/ui/theme';
+
 import { dropoffStyles as styles } from './dropoffStyles';
 
 export interface ProofTileProps {

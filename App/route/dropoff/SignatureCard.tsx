@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../ui/components/AppText';
-import { BasicButton } from '../../ui/components/BasicButton';
-import { CloseButton } from '../../ui/components/CloseButton';
-import { GradientButton } from '../../ui/components/GradientButton';
-import { SignaturePad, type SignaturePadHandle } from '../../ui/signature/SignaturePad';
-import { Colors, Fonts } from '../../ui/theme';
+import { AppText } from '@/ui/components/AppText';
+import { BasicButton } from '@/ui/components/BasicButton';
+import { CloseButton } from '@/ui/components/CloseButton';
+import { GradientButton } from '@/ui/components/GradientButton';
+import { SignaturePad, type SignaturePadHandle } from '@/ui/signature/SignaturePad';
+import { Colors, Fonts } from '@/ui/theme';
 
 export interface SignatureCardProps {
   readonly onClose: () => void;

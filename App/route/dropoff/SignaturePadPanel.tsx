@@ -1,7 +1,8 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { Stop } from '../../core/types/Stop';
+import type { Stop } from '@/core/types/Stop';
+
 import { uploadCustomerSignature } from './proofHandOver';
 import { SignatureCard } from './SignatureCard';
 

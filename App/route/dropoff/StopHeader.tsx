@@ -1,8 +1,9 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import type { Stop } from '../../core/types/Stop';
-import { AppText } from '../../ui/components/AppText';
-import { Images } from '../../ui/theme';
+import type { Stop } from '@/core/types/Stop';
+import { AppText } from '@/ui/components/AppText';
+import { Images } from '@/ui/theme';
+
 import { stopTitle } from './dropoffPanelRules';
 import { dropoffStyles as styles } from './dropoffStyles';
 import { PhoneCallButton } from './PhoneCallButton';

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { Identifier } from '../../core/types/Identifier';
-import type { Stop } from '../../core/types/Stop';
-import { SUCCESS_STOP_REMARKS } from '../../core/types/StopRemarks';
-import { AppText } from '../../ui/components/AppText';
-import { AppTextInput } from '../../ui/components/AppTextInput';
-import { CloseButton } from '../../ui/components/CloseButton';
-import { GradientButton } from '../../ui/components/GradientButton';
-import { PillButton } from '../../ui/components/PillButton';
-import { Colors } from '../../ui/theme';
+import type { Identifier } from '@/core/types/Identifier';
+import type { Stop } from '@/core/types/Stop';
+import { SUCCESS_STOP_REMARKS } from '@/core/types/StopRemarks';
+import { AppText } from '@/ui/components/AppText';
+import { AppTextInput } from '@/ui/components/AppTextInput';
+import { CloseButton } from '@/ui/components/CloseButton';
+import { GradientButton } from '@/ui/components/GradientButton';
+import { PillButton } from '@/ui/components/PillButton';
+import { Colors } from '@/ui/theme';
+
 import { dropoffStyles as styles } from './dropoffStyles';
 import { type SuccessChoice, successRemark, successSubmittable } from './outcomeRemarks';
 

@@ -1,4 +1,4 @@
-import { PermissionStatus, type PermissionStatusValue } from '../../server/services/permissionStatus';
+import { PermissionStatus, type PermissionStatusValue } from '@/server/device/permissionStatus';
 
 export type FlashMode = 'off' | 'on' | 'auto' | 'torch';
 

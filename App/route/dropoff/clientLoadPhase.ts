@@ -1,4 +1,4 @@
-import type { Client } from '../../core/types/Client';
+import type { Client } from '@/core/types/Client';
 
 export type ClientLoadPhase = 'loading' | 'loaded' | 'failed';
 

@@ -1,6 +1,6 @@
-import type { BoxStatus } from '../../core/types/BoxStatus';
-import type { Identifier } from '../../core/types/Identifier';
-import type { Stop } from '../../core/types/Stop';
+import type { BoxStatus } from '@/core/types/BoxStatus';
+import type { Identifier } from '@/core/types/Identifier';
+import type { Stop } from '@/core/types/Stop';
 
 /** What the dropoff screen does for its stop panels; the panels send nothing themselves. */
 export interface DropoffOperations {

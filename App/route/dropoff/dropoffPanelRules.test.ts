@@ -1,4 +1,5 @@
-import { dropoffStop } from '../../core/testing/routeFixtures';
+import { dropoffStop } from '@/core/testing/routeFixtures';
+
 import { panelView, photoTileShown, stopTitle, successEnabled } from './dropoffPanelRules';
 
 const SIGNATURE = 'data:image/png;base64,iVBORw0KGgo=';

@@ -1,7 +1,7 @@
-import { BoxStatus } from '../../core/types/BoxStatus';
-import { SignatureRequirement } from '../../core/types/SignatureRequirement';
-import type { Stop } from '../../core/types/Stop';
-import { StopStatus } from '../../core/types/StopStatus';
+import { BoxStatus } from '@/core/types/BoxStatus';
+import { SignatureRequirement } from '@/core/types/SignatureRequirement';
+import type { Stop } from '@/core/types/Stop';
+import { StopStatus } from '@/core/types/StopStatus';
 
 export function isDecided(stop: Stop): boolean {
   return stop.status === StopStatus.SUCCEEDED || stop.status === StopStatus.FAILED;

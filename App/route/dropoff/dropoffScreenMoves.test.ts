@@ -1,4 +1,5 @@
-import type { Stop } from '../../core/types/Stop';
+import type { Stop } from '@/core/types/Stop';
+
 import { type DropoffSnapshot, dropoffScreenMoves } from './dropoffScreenMoves';
 
 const open: Stop = { id: 1, type: 'deliverShipment', sequence_id: 1, status: 'PENDING' };

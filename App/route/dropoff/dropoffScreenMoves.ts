@@ -1,8 +1,9 @@
-import type { StopUpdateError } from '../../core/slices/dropoffStop';
-import { ApiCallStatus } from '../../core/types/ApiCallStatus';
-import { BoxStatus } from '../../core/types/BoxStatus';
-import type { FailureValue } from '../../core/types/FailureValue';
-import type { Stop } from '../../core/types/Stop';
+import type { StopUpdateError } from '@/core/slices/dropoffStop';
+import { ApiCallStatus } from '@/core/types/ApiCallStatus';
+import { BoxStatus } from '@/core/types/BoxStatus';
+import type { FailureValue } from '@/core/types/FailureValue';
+import type { Stop } from '@/core/types/Stop';
+
 import { isDecided } from './dropoffPanelRules';
 
 /** The store values the dropoff screen answers to. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics, Panel } from '../../ui/theme';
+import { Colors, Fonts, Metrics, Panel } from '@/ui/theme';
 
 export const dropoffStyles = StyleSheet.create({
   panel: { ...Panel.panel.basic },

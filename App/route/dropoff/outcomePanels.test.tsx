@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Stop } from '../../core/types/Stop';
+import type { Stop } from '@/core/types/Stop';
+
 import { FailureOptionsPanel } from './FailureOptionsPanel';
 import { SuccessOptionsPanel } from './SuccessOptionsPanel';
 

@@ -1,4 +1,4 @@
-import { SUCCESS_STOP_REMARKS } from '../../core/types/StopRemarks';
+import { SUCCESS_STOP_REMARKS } from '@/core/types/StopRemarks';
 
 /** 0: the free note; 1 to 7: a place or person of the fixed list. */
 export type SuccessChoice = number | null;

@@ -1,6 +1,6 @@
-import { presentAlert } from '../../core/alerts/presentAlert';
-import { openAppSettings } from '../../server/services/permissions';
-import { PermissionStatus, type PermissionStatusValue } from '../../server/services/permissionStatus';
+import { presentAlert } from '@/core/alerts/presentAlert';
+import { openAppSettings } from '@/server/device/permissions';
+import { PermissionStatus, type PermissionStatusValue } from '@/server/device/permissionStatus';
 
 export interface PhotoPermissionChoices {
   /** "Don't allow": the driver leaves the screen. */

@@ -1,11 +1,11 @@
 import type { Dispatch } from 'redux';
 
-import { DropoffStopCreators } from '../../core/slices/dropoffStop';
-import { BoxStatus } from '../../core/types/BoxStatus';
-import type { Identifier } from '../../core/types/Identifier';
-import { OfflineActionTypes } from '../../core/types/OfflineActionTypes';
-import { StopUpdateAction } from '../../core/types/StopUpdateAction';
-import { pictureBytes } from '../../server/upload/pictureBytes';
+import { DropoffStopCreators } from '@/core/slices/dropoffStop';
+import { BoxStatus } from '@/core/types/BoxStatus';
+import type { Identifier } from '@/core/types/Identifier';
+import { OfflineActionTypes } from '@/core/types/OfflineActionTypes';
+import { StopUpdateAction } from '@/core/types/StopUpdateAction';
+import { pictureBytes } from '@/server/upload/pictureBytes';
 
 // The stop is patched before the proof is queued: a proof the outbox cannot keep is rolled back at once,
 // and that rollback must come after the patch, or the stop would keep showing a proof nobody will send.

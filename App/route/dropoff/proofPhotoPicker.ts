@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { presentAlert } from '../../core/alerts/presentAlert';
+import { presentAlert } from '@/core/alerts/presentAlert';
 
 export type PickedPicture = { readonly kind: 'picked'; readonly uri: string };
 

@@ -1,10 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { Identifier } from '../../core/types/Identifier';
-import {
-  checkPhotoLibraryPermission,
-  requestPhotoLibraryPermission,
-} from '../../server/services/mediaPermissions';
+import type { Identifier } from '@/core/types/Identifier';
+import { checkPhotoLibraryPermission, requestPhotoLibraryPermission } from '@/server/device/mediaPermissions';
+
 import { alertForPhotosPermission, needsPermissionAlert } from './photoPermissionAlert';
 import { chooseProofPhoto } from './proofPhotoPicker';
 

@@ -1,4 +1,4 @@
-import type { Identifier } from '../../core/types/Identifier';
+import type { Identifier } from '@/core/types/Identifier';
 
 /** A typed shipment id names the shipment when its leading digits are the id: "0042" is 42. */
 export function typedShipmentIdMatches(typed: string, shipmentId: Identifier): boolean {

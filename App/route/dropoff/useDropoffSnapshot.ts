@@ -1,6 +1,7 @@
 import { shallowEqual, useSelector } from 'react-redux';
 
-import type { RootState } from '../../core/store/appReducer';
+import type { RootState } from '@/core/store/appReducer';
+
 import type { DropoffSnapshot } from './dropoffScreenMoves';
 
 /** The store values of the dropoff screen; the same record until one of them changes. */

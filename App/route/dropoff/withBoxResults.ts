@@ -1,6 +1,6 @@
-import type { BoxStatus } from '../../core/types/BoxStatus';
-import type { BoxStatusResult } from '../../core/types/DropoffResults';
-import type { Stop } from '../../core/types/Stop';
+import type { BoxStatus } from '@/core/types/BoxStatus';
+import type { BoxStatusResult } from '@/core/types/DropoffResults';
+import type { Stop } from '@/core/types/Stop';
 
 /** Box statuses answered by the server, by stop id, kept until the screen gets a new list of stops. */
 export type BoxResults = Readonly<Record<string, BoxStatus>>;

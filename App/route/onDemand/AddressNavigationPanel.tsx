@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import type { StreetAddress } from '../../core/types/StreetAddress';
-import { isIOS, type MapProvider, openMap } from '../../server/services/maps';
-import { AppText } from '../../ui/components/AppText';
-import { DriverCardModal } from '../../ui/components/DriverCardModal';
-import { Icon } from '../../ui/components/Icon';
-import { Btns, Colors, Images } from '../../ui/theme';
-import { readMapProvider, writeMapProvider } from '../routes/routesStorage';
+import type { StreetAddress } from '@/core/types/StreetAddress';
+import { isIOS, type MapProvider, openMap } from '@/server/device/maps';
+import { readMapProvider, writeMapProvider } from '@/server/device/routesStorage';
+import { AppText } from '@/ui/components/AppText';
+import { DriverCardModal } from '@/ui/components/DriverCardModal';
+import { Icon } from '@/ui/components/Icon';
+import { Btns, Colors, Images } from '@/ui/theme';
+
 import { badgeLines, directionsByCoordinates, directionsLines, oneLineAddress } from './addressLines';
 import { MapProviderMenu } from './MapProviderMenu';
 import { onDemandPanelStyles as styles } from './onDemandPanelStyles';

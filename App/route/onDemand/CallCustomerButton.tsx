@@ -1,8 +1,9 @@
 import { Image, TouchableOpacity } from 'react-native';
 
-import type { Identifier } from '../../core/types/Identifier';
-import { dialNumber } from '../../server/services/phoneDialer';
-import { Images } from '../../ui/theme';
+import type { Identifier } from '@/core/types/Identifier';
+import { dialNumber } from '@/server/device/phoneDialer';
+import { Images } from '@/ui/theme';
+
 import { recordCallAttempt } from './failurePermissionRecord';
 import { onDemandPanelStyles as styles } from './onDemandPanelStyles';
 

@@ -2,15 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { displayErrorAlert } from '../../core/alerts/alerts';
-import { DropoffStopCreators } from '../../core/slices/dropoffStop';
-import type { Identifier } from '../../core/types/Identifier';
-import { renderWithStore } from '../../core/testing/renderWithStore';
+import { displayErrorAlert } from '@/core/alerts/alerts';
+import { DropoffStopCreators } from '@/core/slices/dropoffStop';
+import { renderWithStore } from '@/core/testing/renderWithStore';
+import type { Identifier } from '@/core/types/Identifier';
+
 import { CustomerInfoRow } from './CustomerInfoRow';
 import { FAILURE_PERMISSION_KEY } from './failurePermissionRecord';
 import { useProxiedCall } from './useProxiedCall';
 
-jest.mock('../../core/alerts/alerts', () => ({ displayErrorAlert: jest.fn() }));
+jest.mock('@/core/alerts/alerts', () => ({ displayErrorAlert: jest.fn() }));
 
 const customer = { customer_name: 'Iris Novak', address: '1200 N Larrabee St' };
 

@@ -1,9 +1,10 @@
 import { Image, View } from 'react-native';
 
-import type { Identifier } from '../../core/types/Identifier';
-import { AppText } from '../../ui/components/AppText';
-import { PillButton } from '../../ui/components/PillButton';
-import { Colors, Images, Panel } from '../../ui/theme';
+import type { Identifier } from '@/core/types/Identifier';
+import { AppText } from '@/ui/components/AppText';
+import { PillButton } from '@/ui/components/PillButton';
+import { Colors, Images, Panel } from '@/ui/theme';
+
 import { CallCustomerButton } from './CallCustomerButton';
 import { onDemandPanelStyles as styles } from './onDemandPanelStyles';
 

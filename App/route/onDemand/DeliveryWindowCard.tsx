@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DeliveryWindow } from '../../core/helpers/extractFromShipment';
-import type { Identifier } from '../../core/types/Identifier';
-import { KitButton } from '../../ui/components/KitButton';
-import { Colors } from '../../ui/theme';
-import { DeliveryWindowPanel } from '../dropoff/DeliveryWindowPanel';
+import type { DeliveryWindow } from '@/core/helpers/extractFromShipment';
+import type { Identifier } from '@/core/types/Identifier';
+import { KitButton } from '@/ui/components/KitButton';
+import { Colors } from '@/ui/theme';
+
 import { recordCallAttempt } from './failurePermissionRecord';
+import { DeliveryWindowPanel } from '../dropoff/DeliveryWindowPanel';
 
 export interface DeliveryWindowCardProps {
   readonly deliveryWindow: DeliveryWindow;

@@ -1,9 +1,10 @@
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import type { MapProvider } from '../../server/services/maps';
-import { AppText } from '../../ui/components/AppText';
-import { BackdropModal } from '../../ui/components/BackdropModal';
-import { Images } from '../../ui/theme';
+import type { MapProvider } from '@/server/device/maps';
+import { AppText } from '@/ui/components/AppText';
+import { BackdropModal } from '@/ui/components/BackdropModal';
+import { Images } from '@/ui/theme';
+
 import { onDemandPanelStyles as styles } from './onDemandPanelStyles';
 
 const CHOICES: readonly { provider: MapProvider; name: string; icon: ImageSourcePropType }[] = [

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../ui/components/AppText';
-import { Images, Panel } from '../../ui/theme';
+import { AppText } from '@/ui/components/AppText';
+import { Images, Panel } from '@/ui/theme';
+
 import { onDemandPanelStyles as styles } from './onDemandPanelStyles';
 
 export interface NotePanelProps {

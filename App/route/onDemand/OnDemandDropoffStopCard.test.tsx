@@ -1,15 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { presentAlert } from '../../core/alerts/presentAlert';
-import { DropoffStopCreators } from '../../core/slices/dropoffStop';
-import { dropoffStop } from '../../core/testing/routeFixtures';
-import { fakeNavigation, renderWithStore } from '../../core/testing/renderWithStore';
-import type { Stop } from '../../core/types/Stop';
+import { presentAlert } from '@/core/alerts/presentAlert';
+import { DropoffStopCreators } from '@/core/slices/dropoffStop';
+import { fakeNavigation, renderWithStore } from '@/core/testing/renderWithStore';
+import { dropoffStop } from '@/core/testing/routeFixtures';
+import type { Stop } from '@/core/types/Stop';
+
 import { FAILURE_PERMISSION_KEY } from './failurePermissionRecord';
 import { CALL_FIRST_TEXT, OnDemandDropoffStopCard } from './OnDemandDropoffStopCard';
 
-jest.mock('../../core/alerts/presentAlert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/core/alerts/presentAlert', () => ({ presentAlert: jest.fn() }));
 
 const succeed = jest.fn();
 const fail = jest.fn();

@@ -2,21 +2,22 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { presentAlert } from '../../core/alerts/presentAlert';
-import type { Identifier } from '../../core/types/Identifier';
-import type { Stop } from '../../core/types/Stop';
-import { StopStatus } from '../../core/types/StopStatus';
-import { PillButton } from '../../ui/components/PillButton';
-import { Colors } from '../../ui/theme';
-import { PhotoProofButton } from '../dropoff/PhotoProofButton';
-import { SignatureProofButton } from '../dropoff/ProofTiles';
-import { SignaturePadPanel } from '../dropoff/SignaturePadPanel';
+import { presentAlert } from '@/core/alerts/presentAlert';
+import type { Identifier } from '@/core/types/Identifier';
+import type { Stop } from '@/core/types/Stop';
+import { StopStatus } from '@/core/types/StopStatus';
+import { PillButton } from '@/ui/components/PillButton';
+import { Colors } from '@/ui/theme';
+
 import { customerAddressLine } from './addressLines';
 import { CustomerInfoRow } from './CustomerInfoRow';
 import { onDemandProofRules } from './onDemandProofRules';
 import { DROPOFF_FAILURE_OPTIONS } from './reasonOptions';
 import { ReasonOptionsPanel } from './ReasonOptionsPanel';
 import { useFailureGate } from './useFailureGate';
+import { PhotoProofButton } from '../dropoff/PhotoProofButton';
+import { SignatureProofButton } from '../dropoff/ProofTiles';
+import { SignaturePadPanel } from '../dropoff/SignaturePadPanel';
 
 export const CALL_FIRST_TEXT = 'Please call customer or dispatcher before marking this delivery failed';
 

@@ -2,17 +2,18 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { utcToLocal } from '../../core/helpers/dateUtils';
-import { extractPickupAddressFromShipment } from '../../core/helpers/extractFromShipment';
-import type { Client } from '../../core/slices/client';
-import type { Assignment } from '../../core/types/Assignment';
-import { StopGroupType } from '../../core/types/StopGroupType';
-import { AppText } from '../../ui/components/AppText';
-import { GradientButton } from '../../ui/components/GradientButton';
-import { MarkersMapView } from '../../ui/map/MarkersMapView';
-import { Btns, Colors, Fonts } from '../../ui/theme';
-import { gatherShipmentMarkers } from '../checkin/gatherShipmentMarkers';
+import { utcToLocal } from '@/core/helpers/dateUtils';
+import { extractPickupAddressFromShipment } from '@/core/helpers/extractFromShipment';
+import type { Client } from '@/core/slices/client';
+import type { Assignment } from '@/core/types/Assignment';
+import { StopGroupType } from '@/core/types/StopGroupType';
+import { AppText } from '@/ui/components/AppText';
+import { GradientButton } from '@/ui/components/GradientButton';
+import { MarkersMapView } from '@/ui/map/MarkersMapView';
+import { Btns, Colors, Fonts } from '@/ui/theme';
+
 import { directionsLines } from './addressLines';
+import { gatherShipmentMarkers } from '../checkin/gatherShipmentMarkers';
 
 export interface OnDemandOrderCardProps {
   readonly activeAssignment: Assignment;

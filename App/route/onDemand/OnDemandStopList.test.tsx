@@ -1,19 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { INITIAL_STATE } from '../../core/slices/assignment';
-import type { Assignment } from '../../core/types/Assignment';
-import { fakeNavigation, renderWithStore } from '../../core/testing/renderWithStore';
-import { group, route } from '../../core/testing/routeFixtures';
-import { LocationService } from '../../server/services/LocationService';
-import { requestAlwaysLocationPermission } from '../../server/services/permissions';
+import { INITIAL_STATE } from '@/core/slices/assignment';
+import { fakeNavigation, renderWithStore } from '@/core/testing/renderWithStore';
+import { group, route } from '@/core/testing/routeFixtures';
+import type { Assignment } from '@/core/types/Assignment';
+import { LocationService } from '@/server/device/LocationService';
+import { requestAlwaysLocationPermission } from '@/server/device/permissions';
+
 import { OnDemandStopList } from './OnDemandStopList';
 
-jest.mock('../../server/services/LocationService', () => ({
+jest.mock('@/server/device/LocationService', () => ({
   LocationService: { getCurrentLocation: jest.fn() },
 }));
-jest.mock('../../server/services/permissions', () => ({ requestAlwaysLocationPermission: jest.fn() }));
-jest.mock('../../server/services/deviceInfo', () => ({ getAppMetaData: () => ({}) }));
+jest.mock('@/server/device/permissions', () => ({ requestAlwaysLocationPermission: jest.fn() }));
+jest.mock('@/server/device/deviceInfo', () => ({ getAppMetaData: () => ({}) }));
 
 type Permission = (granted: () => void, refused: () => void) => Promise<void>;
 const requestPermission = requestAlwaysLocationPermission as jest.MockedFunction<Permission>;

@@ -10,25 +10,26 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getCurrentAddress } from '../../core/helpers/getCurrentAddress';
-import { AppStateCreators } from '../../core/slices/appState';
-import { AssignmentsCreators } from '../../core/slices/assignment';
-import type { RootState } from '../../core/store/appReducer';
-import type { Assignment } from '../../core/types/Assignment';
-import type { Coordinate } from '../../core/types/Coordinate';
-import type { Stop } from '../../core/types/Stop';
-import type { StopGroup } from '../../core/types/StopGroup';
-import { StopGroupType } from '../../core/types/StopGroupType';
-import { getAppMetaData } from '../../server/services/deviceInfo';
-import { AppText } from '../../ui/components/AppText';
-import { BasicButton } from '../../ui/components/BasicButton';
-import { DriverCardModal } from '../../ui/components/DriverCardModal';
-import { GradientButton } from '../../ui/components/GradientButton';
-import { Btns, Colors } from '../../ui/theme';
+import { getCurrentAddress } from '@/core/helpers/getCurrentAddress';
+import { AppStateCreators } from '@/core/slices/appState';
+import { AssignmentsCreators } from '@/core/slices/assignment';
+import type { RootState } from '@/core/store/appReducer';
+import type { Assignment } from '@/core/types/Assignment';
+import type { Coordinate } from '@/core/types/Coordinate';
+import type { Stop } from '@/core/types/Stop';
+import type { StopGroup } from '@/core/types/StopGroup';
+import { StopGroupType } from '@/core/types/StopGroupType';
+import { getAppMetaData } from '@/server/device/deviceInfo';
+import { AppText } from '@/ui/components/AppText';
+import { BasicButton } from '@/ui/components/BasicButton';
+import { DriverCardModal } from '@/ui/components/DriverCardModal';
+import { GradientButton } from '@/ui/components/GradientButton';
+import { Btns, Colors } from '@/ui/theme';
+
+import { returnShipmentShown } from './returnShipmentShown';
 import { usePreciseFix } from '../checkin/usePreciseFix';
 import { assignmentStopListStyles as listStyles } from '../stopList/assignmentStopListStyles';
 import { GroupedStopRow } from '../stopList/GroupedStopRow';
-import { returnShipmentShown } from './returnShipmentShown';
 import { oneScreensWorth, stopGroupKey } from '../stopList/stopGroupKey';
 
 export interface OnDemandStopListProps {

@@ -1,5 +1,6 @@
-import { extractPickupAddressFromShipment } from '../../core/helpers/extractFromShipment';
-import { KeyboardAvoidingContainer } from '../../ui/components/KeyboardAvoidingContainer';
+import { extractPickupAddressFromShipment } from '@/core/helpers/extractFromShipment';
+import { KeyboardAvoidingContainer } from '@/ui/components/KeyboardAvoidingContainer';
+
 import { AddressNavigationPanel } from './AddressNavigationPanel';
 import { PickupChecklist, type PickupChecklistProps } from './PickupChecklist';
 

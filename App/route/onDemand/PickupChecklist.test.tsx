@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { group } from '../../core/testing/routeFixtures';
-import type { Stop } from '../../core/types/Stop';
-import { StopGroupType } from '../../core/types/StopGroupType';
-import { StopStatus } from '../../core/types/StopStatus';
+import { group } from '@/core/testing/routeFixtures';
+import type { Stop } from '@/core/types/Stop';
+import { StopGroupType } from '@/core/types/StopGroupType';
+import { StopStatus } from '@/core/types/StopStatus';
+
 import { PickupChecklist } from './PickupChecklist';
 
 const completeAllPickup = jest.fn();

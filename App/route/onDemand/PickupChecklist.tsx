@@ -1,13 +1,14 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { Assignment } from '../../core/types/Assignment';
-import type { PickupStopStatus } from '../../core/types/AssignmentQueries';
-import type { Identifier } from '../../core/types/Identifier';
-import type { Stop } from '../../core/types/Stop';
-import type { StopStatus } from '../../core/types/StopStatus';
-import { GradientButton } from '../../ui/components/GradientButton';
-import { Colors } from '../../ui/theme';
+import type { Assignment } from '@/core/types/Assignment';
+import type { PickupStopStatus } from '@/core/types/AssignmentQueries';
+import type { Identifier } from '@/core/types/Identifier';
+import type { Stop } from '@/core/types/Stop';
+import type { StopStatus } from '@/core/types/StopStatus';
+import { GradientButton } from '@/ui/components/GradientButton';
+import { Colors } from '@/ui/theme';
+
 import { NotePanel } from './NotePanel';
 import {
   completeEnabled,

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Stop } from '../../core/types/Stop';
-import { StopStatus } from '../../core/types/StopStatus';
-import { AppTextInput } from '../../ui/components/AppTextInput';
-import { GradientButton } from '../../ui/components/GradientButton';
-import { RoundedButton } from '../../ui/components/RoundedButton';
+import type { Stop } from '@/core/types/Stop';
+import { StopStatus } from '@/core/types/StopStatus';
+import { AppTextInput } from '@/ui/components/AppTextInput';
+import { GradientButton } from '@/ui/components/GradientButton';
+import { RoundedButton } from '@/ui/components/RoundedButton';
+
 import { onDemandPanelStyles } from './onDemandPanelStyles';
 import { optionFromRemark, type PickupDecision, type PickupFailureOption } from './pickupChecklistRules';
 

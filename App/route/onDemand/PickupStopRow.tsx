@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { Identifier } from '../../core/types/Identifier';
-import type { Stop } from '../../core/types/Stop';
-import { StopStatus } from '../../core/types/StopStatus';
-import { AppText } from '../../ui/components/AppText';
-import { Images, Panel } from '../../ui/theme';
-import { OutcomeButton } from '../pickup/PickupStopEntry';
+import type { Identifier } from '@/core/types/Identifier';
+import type { Stop } from '@/core/types/Stop';
+import { StopStatus } from '@/core/types/StopStatus';
+import { AppText } from '@/ui/components/AppText';
+import { Images, Panel } from '@/ui/theme';
+
 import { onDemandPanelStyles } from './onDemandPanelStyles';
 import { type PickupDecision, rowIcons } from './pickupChecklistRules';
 import { PickupFailureOptions } from './PickupFailureOptions';
+import { OutcomeButton } from '../pickup/PickupStopEntry';
 
 export interface PickupStopRowProps {
   /** The stop as the checklist was given it. */

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { utcToLocal } from '../../core/helpers/dateUtils';
-import { AppText } from '../../ui/components/AppText';
-import { Panel } from '../../ui/theme';
+import { utcToLocal } from '@/core/helpers/dateUtils';
+import { AppText } from '@/ui/components/AppText';
+import { Panel } from '@/ui/theme';
+
 import { onDemandPanelStyles as styles } from './onDemandPanelStyles';
 
 export interface PickupTimeCardProps {

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { renderWithStore } from '../../core/testing/renderWithStore';
+import { renderWithStore } from '@/core/testing/renderWithStore';
+
 import { DELAY_OPTIONS } from './reasonOptions';
 import { ReasonOptionsPanel } from './ReasonOptionsPanel';
 

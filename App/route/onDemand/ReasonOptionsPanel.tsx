@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { AppText } from '../../ui/components/AppText';
-import { BasicButton } from '../../ui/components/BasicButton';
-import { GradientButton } from '../../ui/components/GradientButton';
-import { RoundedButton } from '../../ui/components/RoundedButton';
-import { Colors } from '../../ui/theme';
+import { AppText } from '@/ui/components/AppText';
+import { BasicButton } from '@/ui/components/BasicButton';
+import { GradientButton } from '@/ui/components/GradientButton';
+import { RoundedButton } from '@/ui/components/RoundedButton';
+import { Colors } from '@/ui/theme';
+
 import { onDemandPanelStyles as styles } from './onDemandPanelStyles';
 import { canSubmitReason, reasonOf, type ReasonOption } from './reasonOptions';
 

@@ -1,8 +1,8 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/components/AppText';
-import { GradientButton } from '../../ui/components/GradientButton';
-import { Colors } from '../../ui/theme';
+import { AppText } from '@/ui/components/AppText';
+import { GradientButton } from '@/ui/components/GradientButton';
+import { Colors } from '@/ui/theme';
 
 export const RETURN_NOTICE_TEXT =
   'There was a failed shipment so a return has been initiated. The dropoff location will be updated back to pickup location.';

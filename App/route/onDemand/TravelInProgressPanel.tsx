@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { presentAlert } from '../../core/alerts/presentAlert';
-import { extractPickupAddressFromShipment } from '../../core/helpers/extractFromShipment';
-import type { Assignment } from '../../core/types/Assignment';
-import type { ClientSettings } from '../../core/types/ClientSettings';
-import type { Stop } from '../../core/types/Stop';
+import { presentAlert } from '@/core/alerts/presentAlert';
+import { extractPickupAddressFromShipment } from '@/core/helpers/extractFromShipment';
+import type { Assignment } from '@/core/types/Assignment';
+import type { ClientSettings } from '@/core/types/ClientSettings';
+import type { Stop } from '@/core/types/Stop';
+
 import { AddressNavigationPanel } from './AddressNavigationPanel';
 import { arrivalTooEarlyText, checkArrivalTime, predictedArrivalOf } from './arrivalTimeRule';
 import { NotePanel } from './NotePanel';

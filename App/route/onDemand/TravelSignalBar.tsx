@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { GradientButton } from '../../ui/components/GradientButton';
-import { RoundedButton } from '../../ui/components/RoundedButton';
+import { GradientButton } from '@/ui/components/GradientButton';
+import { RoundedButton } from '@/ui/components/RoundedButton';
+
 import { onDemandPanelStyles as styles } from './onDemandPanelStyles';
 import { DELAY_OPTIONS } from './reasonOptions';
 import { ReasonOptionsPanel } from './ReasonOptionsPanel';

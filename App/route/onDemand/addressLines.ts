@@ -1,4 +1,4 @@
-import type { StreetAddress } from '../../core/types/StreetAddress';
+import type { StreetAddress } from '@/core/types/StreetAddress';
 
 export interface AddressLines {
   readonly first: string;

@@ -1,5 +1,6 @@
-import type { Assignment } from '../../core/types/Assignment';
-import type { Stop } from '../../core/types/Stop';
+import type { Assignment } from '@/core/types/Assignment';
+import type { Stop } from '@/core/types/Stop';
+
 import { arrivalAllowance, checkArrivalTime, predictedArrivalOf } from './arrivalTimeRule';
 
 // 10:00 in Chicago on that day (CST, UTC-6).

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
-import { utcToLocal } from '../../core/helpers/dateUtils';
-import type { Assignment } from '../../core/types/Assignment';
-import type { ClientSettings } from '../../core/types/ClientSettings';
-import type { Stop } from '../../core/types/Stop';
+import { utcToLocal } from '@/core/helpers/dateUtils';
+import type { Assignment } from '@/core/types/Assignment';
+import type { ClientSettings } from '@/core/types/ClientSettings';
+import type { Stop } from '@/core/types/Stop';
 
 export const DEFAULT_ARRIVAL_ALLOWANCE_MINUTES = 5;
 

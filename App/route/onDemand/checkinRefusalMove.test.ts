@@ -1,4 +1,5 @@
-import { ApiCallStatus } from '../../core/types/ApiCallStatus';
+import { ApiCallStatus } from '@/core/types/ApiCallStatus';
+
 import { checkinRefusalMove } from './checkinRefusalMove';
 
 const { API_EXECUTING: RUNNING, API_EXECUTE_ERROR: REFUSED, API_EXECUTE_SUCCEED: DONE } = ApiCallStatus;

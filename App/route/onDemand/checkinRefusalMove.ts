@@ -1,5 +1,5 @@
-import { ApiProblem } from '../../core/helpers/ApiProblem';
-import { ApiCallStatus } from '../../core/types/ApiCallStatus';
+import { ApiProblem } from '@/core/helpers/ApiProblem';
+import { ApiCallStatus } from '@/core/types/ApiCallStatus';
 
 export type CheckinRefusalMove = 'contract' | 'contractUpdate' | null;
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Identifier } from '../../core/types/Identifier';
+import type { Identifier } from '@/core/types/Identifier';
 
 /** Device-storage key of the shipments whose customer the driver tried to call (sic: the stored name). */
 export const FAILURE_PERMISSION_KEY = 'avaiableFailureDropoffStop';

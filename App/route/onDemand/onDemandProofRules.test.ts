@@ -1,5 +1,6 @@
-import { dropoffStop } from '../../core/testing/routeFixtures';
-import type { Shipment } from '../../core/types/Shipment';
+import { dropoffStop } from '@/core/testing/routeFixtures';
+import type { Shipment } from '@/core/types/Shipment';
+
 import { onDemandProofRules } from './onDemandProofRules';
 
 const SIGNATURE = 'data:image/png;base64,iVBORw0KGgo=';

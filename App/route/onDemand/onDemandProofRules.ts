@@ -1,5 +1,6 @@
-import { SignatureRequirement } from '../../core/types/SignatureRequirement';
-import type { Stop } from '../../core/types/Stop';
+import { SignatureRequirement } from '@/core/types/SignatureRequirement';
+import type { Stop } from '@/core/types/Stop';
+
 import { proofPhoto } from '../dropoff/dropoffPanelRules';
 
 export interface OnDemandProofRules {

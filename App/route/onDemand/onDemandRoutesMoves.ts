@@ -1,9 +1,9 @@
-import { getCurrentAddress } from '../../core/helpers/getCurrentAddress';
-import { getFailedStop } from '../../core/helpers/getFailedStop';
-import type { Assignment } from '../../core/types/Assignment';
-import type { Identifier } from '../../core/types/Identifier';
-import type { Stop } from '../../core/types/Stop';
-import { StopGroupType } from '../../core/types/StopGroupType';
+import { getCurrentAddress } from '@/core/helpers/getCurrentAddress';
+import { getFailedStop } from '@/core/helpers/getFailedStop';
+import type { Assignment } from '@/core/types/Assignment';
+import type { Identifier } from '@/core/types/Identifier';
+import type { Stop } from '@/core/types/Stop';
+import { StopGroupType } from '@/core/types/StopGroupType';
 
 /** What the on-demand Routes tab reads from the store to decide where the driver goes next. */
 export interface OnDemandRoutesSnapshot {

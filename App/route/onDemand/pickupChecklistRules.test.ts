@@ -1,6 +1,7 @@
-import { group } from '../../core/testing/routeFixtures';
-import { StopGroupType } from '../../core/types/StopGroupType';
-import { StopStatus } from '../../core/types/StopStatus';
+import { group } from '@/core/testing/routeFixtures';
+import { StopGroupType } from '@/core/types/StopGroupType';
+import { StopStatus } from '@/core/types/StopStatus';
+
 import {
   completeEnabled,
   nothingToDecide,

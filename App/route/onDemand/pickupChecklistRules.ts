@@ -1,7 +1,7 @@
-import type { PickupStopStatus } from '../../core/types/AssignmentQueries';
-import type { Identifier } from '../../core/types/Identifier';
-import type { Stop } from '../../core/types/Stop';
-import { StopStatus } from '../../core/types/StopStatus';
+import type { PickupStopStatus } from '@/core/types/AssignmentQueries';
+import type { Identifier } from '@/core/types/Identifier';
+import type { Stop } from '@/core/types/Stop';
+import { StopStatus } from '@/core/types/StopStatus';
 
 /** One row of the checklist's working copy: what "Complete" sends for that stop. */
 export interface PickupDecision {

@@ -1,6 +1,6 @@
-import type { Assignment } from '../../core/types/Assignment';
-import { StopGroupType } from '../../core/types/StopGroupType';
-import { StopStatus } from '../../core/types/StopStatus';
+import type { Assignment } from '@/core/types/Assignment';
+import { StopGroupType } from '@/core/types/StopGroupType';
+import { StopStatus } from '@/core/types/StopStatus';
 
 /**
  * "Return Shipment" shows once no group but the check-out holds a `PENDING` stop, one holds a `FAILED`

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../core/store/appReducer';
-import type { Identifier } from '../../core/types/Identifier';
+import type { RootState } from '@/core/store/appReducer';
+import type { Identifier } from '@/core/types/Identifier';
+
 import { hasFailurePermission, removeFailurePermission } from './failurePermissionRecord';
 
 /**

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { displayErrorAlert } from '../../core/alerts/alerts';
-import type { Coordinate } from '../../core/types/Coordinate';
-import { LocationService } from '../../server/services/LocationService';
+import { displayErrorAlert } from '@/core/alerts/alerts';
+import type { Coordinate } from '@/core/types/Coordinate';
+import { LocationService } from '@/server/device/LocationService';
+
 import { NO_GPS_TEXT } from './useTravelSignal';
 
 export interface OnDemandFix {

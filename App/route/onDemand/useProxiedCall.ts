@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { displayErrorAlert } from '../../core/alerts/alerts';
-import { DropoffStopCreators } from '../../core/slices/dropoffStop';
-import type { RootState } from '../../core/store/appReducer';
-import type { Identifier } from '../../core/types/Identifier';
-import { dialNumber } from '../../server/services/phoneDialer';
+import { displayErrorAlert } from '@/core/alerts/alerts';
+import { DropoffStopCreators } from '@/core/slices/dropoffStop';
+import type { RootState } from '@/core/store/appReducer';
+import type { Identifier } from '@/core/types/Identifier';
+import { dialNumber } from '@/server/device/phoneDialer';
+
 import { proxyCallFailureText } from './proxyCallFailureText';
 
 export const CALL_ALERT_DELAY_MS = 500;

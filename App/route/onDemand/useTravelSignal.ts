@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { displayErrorAlert, displayInfoMessage, displayWarning } from '../../core/alerts/alerts';
-import { OnDemandStopCreators, type TravelSignal } from '../../core/slices/onDemandStop';
-import type { RootState } from '../../core/store/appReducer';
-import type { Coordinate } from '../../core/types/Coordinate';
-import type { Identifier } from '../../core/types/Identifier';
-import { LocationService } from '../../server/services/LocationService';
+import { displayErrorAlert, displayInfoMessage, displayWarning } from '@/core/alerts/alerts';
+import { OnDemandStopCreators, type TravelSignal } from '@/core/slices/onDemandStop';
+import type { RootState } from '@/core/store/appReducer';
+import type { Coordinate } from '@/core/types/Coordinate';
+import type { Identifier } from '@/core/types/Identifier';
+import { LocationService } from '@/server/device/LocationService';
 
 export const NO_GPS_TEXT = 'You need to enable GPSs before start working on this assignment';
 export const SIGNAL_ALERT_DELAY_MS = 500;

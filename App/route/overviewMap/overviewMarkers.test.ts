@@ -1,4 +1,5 @@
-import { group, route } from '../../core/testing/routeFixtures';
+import { group, route } from '@/core/testing/routeFixtures';
+
 import { overviewMarkers } from './overviewMarkers';
 
 describe('overviewMarkers', () => {

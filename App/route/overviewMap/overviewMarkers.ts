@@ -1,6 +1,6 @@
-import { buildMarkersFromActiveAssignment } from '../../core/helpers/buildMarkers';
-import type { Assignment } from '../../core/types/Assignment';
-import type { MapMarker } from '../../core/types/MapMarker';
+import { buildMarkersFromActiveAssignment } from '@/core/helpers/buildMarkers';
+import type { Assignment } from '@/core/types/Assignment';
+import type { MapMarker } from '@/core/types/MapMarker';
 
 /**
  * The markers of the whole route, pickups left out; none at all (a plain map of the own position) when the

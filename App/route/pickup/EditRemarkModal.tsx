@@ -1,8 +1,9 @@
 import { Modal, View } from 'react-native';
 
-import { BasicButton } from '../../ui/components/BasicButton';
-import { GradientButton } from '../../ui/components/GradientButton';
-import { Colors, ModalView } from '../../ui/theme';
+import { BasicButton } from '@/ui/components/BasicButton';
+import { GradientButton } from '@/ui/components/GradientButton';
+import { Colors, ModalView } from '@/ui/theme';
+
 import { pickupStopListStyles as styles } from './pickupStopListStyles';
 
 export interface EditRemarkModalProps {

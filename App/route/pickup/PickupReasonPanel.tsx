@@ -1,12 +1,13 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import type { Stop } from '../../core/types/Stop';
-import { AppText } from '../../ui/components/AppText';
-import { AppTextInput } from '../../ui/components/AppTextInput';
-import { BasicButton } from '../../ui/components/BasicButton';
-import { GradientButton } from '../../ui/components/GradientButton';
-import { RoundedButton } from '../../ui/components/RoundedButton';
+import type { Stop } from '@/core/types/Stop';
+import { AppText } from '@/ui/components/AppText';
+import { AppTextInput } from '@/ui/components/AppTextInput';
+import { BasicButton } from '@/ui/components/BasicButton';
+import { GradientButton } from '@/ui/components/GradientButton';
+import { RoundedButton } from '@/ui/components/RoundedButton';
+
 import { FIXED_FAIL_REASONS, failedForOtherReason } from './pickupRules';
 import { pickupStopListStyles as styles } from './pickupStopListStyles';
 

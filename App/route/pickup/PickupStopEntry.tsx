@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import type { Stop } from '../../core/types/Stop';
-import { StopStatus } from '../../core/types/StopStatus';
-import { AppText } from '../../ui/components/AppText';
-import { Images } from '../../ui/theme';
+import type { Stop } from '@/core/types/Stop';
+import { StopStatus } from '@/core/types/StopStatus';
+import { AppText } from '@/ui/components/AppText';
+import { Images } from '@/ui/theme';
+
 import { pickupStopListStyles as styles } from './pickupStopListStyles';
 
 export interface PickupStopEntryProps {

@@ -1,17 +1,17 @@
 import { useCallback, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import type { Assignment } from '../../core/types/Assignment';
-import type { ApiCallStatus } from '../../core/types/ApiCallStatus';
-import type { Coordinate } from '../../core/types/Coordinate';
-import type { Identifier } from '../../core/types/Identifier';
-import type { Stop } from '../../core/types/Stop';
-import { StopStatus } from '../../core/types/StopStatus';
-import { GradientButton } from '../../ui/components/GradientButton';
-import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
+import type { ApiCallStatus } from '@/core/types/ApiCallStatus';
+import type { Assignment } from '@/core/types/Assignment';
+import type { Coordinate } from '@/core/types/Coordinate';
+import type { Identifier } from '@/core/types/Identifier';
+import type { Stop } from '@/core/types/Stop';
+import { StopStatus } from '@/core/types/StopStatus';
+import { GradientButton } from '@/ui/components/GradientButton';
+import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
+
 import { EditRemarkModal } from './EditRemarkModal';
 import { PickupReasonPanel } from './PickupReasonPanel';
-import { PickupStopEntry } from './PickupStopEntry';
 import {
   canOpenReasons,
   getUnScannedStops,
@@ -20,6 +20,7 @@ import {
   scanTileEnabled,
   succeededCount,
 } from './pickupRules';
+import { PickupStopEntry } from './PickupStopEntry';
 import { pickupStopListStyles as styles } from './pickupStopListStyles';
 import { ScanTile } from './ScanTile';
 import { takeLooseFix } from './takeLooseFix';

@@ -1,7 +1,8 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { AppText } from '../../ui/components/AppText';
-import { Images } from '../../ui/theme';
+import { AppText } from '@/ui/components/AppText';
+import { Images } from '@/ui/theme';
+
 import { pickupStopListStyles as styles } from './pickupStopListStyles';
 
 export interface ScanTileProps {

@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 import { Modal, View } from 'react-native';
 
-import { AppText } from '../../ui/components/AppText';
-import { AppTextInput } from '../../ui/components/AppTextInput';
-import { BasicButton } from '../../ui/components/BasicButton';
-import { GradientButton } from '../../ui/components/GradientButton';
-import { KeyboardAvoidingContainer } from '../../ui/components/KeyboardAvoidingContainer';
-import { Btns, Colors, ModalView } from '../../ui/theme';
-import { scanScreenStyles as styles } from '../scanScreenStyles';
+import { AppText } from '@/ui/components/AppText';
+import { AppTextInput } from '@/ui/components/AppTextInput';
+import { BasicButton } from '@/ui/components/BasicButton';
+import { GradientButton } from '@/ui/components/GradientButton';
+import { KeyboardAvoidingContainer } from '@/ui/components/KeyboardAvoidingContainer';
+import { scanScreenStyles as styles } from '@/ui/scanner/scanScreenStyles';
+import { Btns, Colors, ModalView } from '@/ui/theme';
 
 export interface ShipmentIdModalProps {
   readonly visible: boolean;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../ui/theme';
+import { Colors } from '@/ui/theme';
 
 export const pickupAssignmentScreenStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.paleLilacTwo },

@@ -1,5 +1,5 @@
-import type { ActiveAssignment } from '../../core/slices/assignment';
-import type { StopGroup } from '../../core/types/StopGroup';
+import type { ActiveAssignment } from '@/core/slices/assignment';
+import type { StopGroup } from '@/core/types/StopGroup';
 
 /** The group at the screen's index, or none when the route or the group is not there. */
 export function pickupGroupOf(assignment: ActiveAssignment, currentIndex: unknown): StopGroup | null {

@@ -1,7 +1,7 @@
-import type { UpdatePickupQuery } from '../../core/types/AssignmentQueries';
-import type { Coordinate } from '../../core/types/Coordinate';
-import type { Identifier } from '../../core/types/Identifier';
-import { StopStatus } from '../../core/types/StopStatus';
+import type { UpdatePickupQuery } from '@/core/types/AssignmentQueries';
+import type { Coordinate } from '@/core/types/Coordinate';
+import type { Identifier } from '@/core/types/Identifier';
+import { StopStatus } from '@/core/types/StopStatus';
 
 /** How a pickup was made, as the server records it. */
 export const PickupRemarks = {

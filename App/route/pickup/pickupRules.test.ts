@@ -1,7 +1,8 @@
-import type { ClientSettings } from '../../core/types/ClientSettings';
-import type { Stop } from '../../core/types/Stop';
-import type { StopStatus } from '../../core/types/StopStatus';
-import { group } from '../../core/testing/routeFixtures';
+import { group } from '@/core/testing/routeFixtures';
+import type { ClientSettings } from '@/core/types/ClientSettings';
+import type { Stop } from '@/core/types/Stop';
+import type { StopStatus } from '@/core/types/StopStatus';
+
 import { failedForOtherReason, isManualMode, markAllEnabled, scanTileEnabled } from './pickupRules';
 
 function stopsWith(...settings: (ClientSettings | null | undefined)[]): Stop[] {

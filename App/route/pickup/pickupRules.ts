@@ -1,5 +1,5 @@
-import type { Stop } from '../../core/types/Stop';
-import { StopStatus } from '../../core/types/StopStatus';
+import type { Stop } from '@/core/types/Stop';
+import { StopStatus } from '@/core/types/StopStatus';
 
 /** The fixed failure reasons offered before "Other". */
 export const FIXED_FAIL_REASONS = ['Missing', 'Damaged', 'Cancelled'] as const;

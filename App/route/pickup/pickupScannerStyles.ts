@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '../../ui/theme';
+import { Colors, Fonts } from '@/ui/theme';
 
 /** The pickup scanner's own parts beside the shared scan-screen sheet. */
 export const pickupScannerStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '../../ui/theme';
+import { Colors, Fonts } from '@/ui/theme';
 
 export const pickupStopListStyles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.paleLilacTwo },

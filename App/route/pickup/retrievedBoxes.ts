@@ -1,7 +1,7 @@
-import type { ActiveAssignment } from '../../core/slices/assignment';
-import type { Identifier } from '../../core/types/Identifier';
-import type { Stop } from '../../core/types/Stop';
-import { StopStatus } from '../../core/types/StopStatus';
+import type { ActiveAssignment } from '@/core/slices/assignment';
+import type { Identifier } from '@/core/types/Identifier';
+import type { Stop } from '@/core/types/Stop';
+import { StopStatus } from '@/core/types/StopStatus';
 
 /** The boxes still to scan: those sent from the scanner leave once the route shows them retrieved. */
 export function withoutRetrieved(

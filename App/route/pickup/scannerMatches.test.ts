@@ -1,5 +1,6 @@
-import type { Stop } from '../../core/types/Stop';
-import { group } from '../../core/testing/routeFixtures';
+import { group } from '@/core/testing/routeFixtures';
+import type { Stop } from '@/core/types/Stop';
+
 import {
   _getListOfUnscannedBoxLabel,
   boxesLeftText,

@@ -1,5 +1,5 @@
-import type { Stop } from '../../core/types/Stop';
-import { validateBarcodes } from '../../ui/scanner/validateBarcode';
+import type { Stop } from '@/core/types/Stop';
+import { validateBarcodes } from '@/ui/scanner/validateBarcode';
 
 /** The first box, in list order, that one of the detected codes names. */
 export function findCameraMatch(boxes: readonly Stop[], codes: readonly string[]): Stop | undefined {

@@ -1,5 +1,5 @@
-import type { Coordinate } from '../../core/types/Coordinate';
-import { LocationService } from '../../server/services/LocationService';
+import type { Coordinate } from '@/core/types/Coordinate';
+import { LocationService } from '@/server/device/LocationService';
 
 /** A quick position for a pickup update; null when none can be had, for the update goes without it. */
 export function takeLooseFix(): Promise<Coordinate | null> {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { ApiCallStatus } from '../../core/types/ApiCallStatus';
+import { ApiCallStatus } from '@/core/types/ApiCallStatus';
 
 /** Calls back once the pickup updates under way have all been answered, with how the last one ended. */
 export function usePickupSettled(

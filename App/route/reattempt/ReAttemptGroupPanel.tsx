@@ -3,16 +3,17 @@ import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import {
   extractDropoffAddressFromShipment,
   extractPickupAddressFromShipment,
-} from '../../core/helpers/extractFromShipment';
-import type { Stop } from '../../core/types/Stop';
-import type { StopGroup } from '../../core/types/StopGroup';
-import { StopGroupType } from '../../core/types/StopGroupType';
-import { PICKUP_FAILURE_REMARK } from '../../core/types/StopRemarks';
-import { StopStatus } from '../../core/types/StopStatus';
-import { AppText } from '../../ui/components/AppText';
-import { Images } from '../../ui/theme';
-import { addressLines } from '../stopAddress/stopAddressText';
+} from '@/core/helpers/extractFromShipment';
+import type { Stop } from '@/core/types/Stop';
+import type { StopGroup } from '@/core/types/StopGroup';
+import { StopGroupType } from '@/core/types/StopGroupType';
+import { PICKUP_FAILURE_REMARK } from '@/core/types/StopRemarks';
+import { StopStatus } from '@/core/types/StopStatus';
+import { AppText } from '@/ui/components/AppText';
+import { Images } from '@/ui/theme';
+
 import { reattemptStyles as styles } from './reattemptStyles';
+import { addressLines } from '../stopAddress/stopAddressText';
 
 export interface ReAttemptGroupPanelProps {
   readonly groupedStops: StopGroup | undefined;

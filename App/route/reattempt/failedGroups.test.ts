@@ -1,8 +1,9 @@
-import type { Stop } from '../../core/types/Stop';
-import type { StopGroup } from '../../core/types/StopGroup';
-import type { StopGroupType } from '../../core/types/StopGroupType';
-import type { StopStatus } from '../../core/types/StopStatus';
-import { route } from '../../core/testing/routeFixtures';
+import { route } from '@/core/testing/routeFixtures';
+import type { Stop } from '@/core/types/Stop';
+import type { StopGroup } from '@/core/types/StopGroup';
+import type { StopGroupType } from '@/core/types/StopGroupType';
+import type { StopStatus } from '@/core/types/StopStatus';
+
 import { failedGroups } from './failedGroups';
 
 let nextId = 1;

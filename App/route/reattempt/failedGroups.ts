@@ -1,9 +1,9 @@
-import type { Assignment } from '../../core/types/Assignment';
-import type { Identifier } from '../../core/types/Identifier';
-import type { Stop } from '../../core/types/Stop';
-import type { StopGroup } from '../../core/types/StopGroup';
-import { StopGroupType } from '../../core/types/StopGroupType';
-import { StopStatus } from '../../core/types/StopStatus';
+import type { Assignment } from '@/core/types/Assignment';
+import type { Identifier } from '@/core/types/Identifier';
+import type { Stop } from '@/core/types/Stop';
+import type { StopGroup } from '@/core/types/StopGroup';
+import { StopGroupType } from '@/core/types/StopGroupType';
+import { StopStatus } from '@/core/types/StopStatus';
 
 const shipmentKey = (stop: Stop): Identifier | undefined => stop.shipment?.id ?? stop.shipment_id;
 

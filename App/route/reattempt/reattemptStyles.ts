@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Panel } from '../../ui/theme';
+import { Colors, Fonts, Panel } from '@/ui/theme';
 
 export const reattemptStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.paleLilacTwo },

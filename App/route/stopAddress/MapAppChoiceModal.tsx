@@ -1,8 +1,9 @@
 import { Image, Modal, Pressable, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import type { MapProvider } from '../../server/services/maps';
-import { AppText } from '../../ui/components/AppText';
-import { Images } from '../../ui/theme';
+import type { MapProvider } from '@/server/device/maps';
+import { AppText } from '@/ui/components/AppText';
+import { Images } from '@/ui/theme';
+
 import { ringPosition, stopAddressPanelStyles as styles } from './stopAddressPanelStyles';
 
 const CHOICES: readonly { text: string; provider: MapProvider; image: ImageSourcePropType }[] = [

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { isIOS, openMap, type MapProvider } from '../../server/services/maps';
-import { AppText } from '../../ui/components/AppText';
-import { Icon } from '../../ui/components/Icon';
-import { Colors } from '../../ui/theme';
-import { readMapProvider, writeMapProvider } from '../routes/routesStorage';
+import { isIOS, openMap, type MapProvider } from '@/server/device/maps';
+import { readMapProvider, writeMapProvider } from '@/server/device/routesStorage';
+import { AppText } from '@/ui/components/AppText';
+import { Icon } from '@/ui/components/Icon';
+import { Colors } from '@/ui/theme';
+
 import { MapAppChoiceModal } from './MapAppChoiceModal';
 import { stopAddressPanelStyles as styles } from './stopAddressPanelStyles';
 import { addressLines, bareAddressLines, formattedAddress, type PanelAddress } from './stopAddressText';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../ui/theme';
+import { Colors } from '@/ui/theme';
 
 const RING = 190;
 const CHOICE = 44;

@@ -1,5 +1,6 @@
-import { extractPickupAddressFromShipment } from '../../core/helpers/extractFromShipment';
-import { shipment } from '../../core/testing/routeFixtures';
+import { extractPickupAddressFromShipment } from '@/core/helpers/extractFromShipment';
+import { shipment } from '@/core/testing/routeFixtures';
+
 import { addressLines, bareAddressLines, formattedAddress, type PanelAddress } from './stopAddressText';
 
 const address: PanelAddress = {

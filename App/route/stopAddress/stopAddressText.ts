@@ -1,4 +1,4 @@
-import type { DropoffAddress, StreetAddress } from '../../core/types/StreetAddress';
+import type { DropoffAddress, StreetAddress } from '@/core/types/StreetAddress';
 
 /** The address the panel shows and hands to the map app, with the flag that routes to its coordinates. */
 export type PanelAddress = StreetAddress & Pick<DropoffAddress, 'dropoff_uncharted'>;

@@ -1,22 +1,23 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AssignmentsCreators, INITIAL_STATE } from '../../core/slices/assignment';
-import type { RootState } from '../../core/store/appReducer';
-import type { Assignment } from '../../core/types/Assignment';
-import { Colors } from '../../ui/theme';
-import { fakeNavigation, renderWithStore } from '../../core/testing/renderWithStore';
-import { group, route } from '../../core/testing/routeFixtures';
+import { AssignmentsCreators, INITIAL_STATE } from '@/core/slices/assignment';
+import type { RootState } from '@/core/store/appReducer';
+import { fakeNavigation, renderWithStore } from '@/core/testing/renderWithStore';
+import { group, route } from '@/core/testing/routeFixtures';
+import type { Assignment } from '@/core/types/Assignment';
+import { Colors } from '@/ui/theme';
+
 import { AssignmentStopList } from './AssignmentStopList';
 import * as look from './groupedStopRowLook';
 
-jest.mock('../../server/services/LocationService', () => ({
+jest.mock('@/server/device/LocationService', () => ({
   LocationService: { getCurrentLocation: jest.fn() },
 }));
-jest.mock('../../server/services/permissions', () => ({ requestAlwaysLocationPermission: jest.fn() }));
-jest.mock('../../server/services/deviceInfo', () => ({ getAppMetaData: () => ({}) }));
+jest.mock('@/server/device/permissions', () => ({ requestAlwaysLocationPermission: jest.fn() }));
+jest.mock('@/server/device/deviceInfo', () => ({ getAppMetaData: () => ({}) }));
 
 const onRefresh = jest.fn();
 

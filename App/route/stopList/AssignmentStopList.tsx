@@ -3,28 +3,29 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getCurrentAddress } from '../../core/helpers/getCurrentAddress';
-import { AppText } from '../../ui/components/AppText';
-import { AppStateCreators } from '../../core/slices/appState';
-import { AssignmentsCreators } from '../../core/slices/assignment';
-import type { RootState } from '../../core/store/appReducer';
-import type { Assignment } from '../../core/types/Assignment';
-import type { Coordinate } from '../../core/types/Coordinate';
-import type { Stop } from '../../core/types/Stop';
-import type { StopGroup } from '../../core/types/StopGroup';
-import { StopGroupType } from '../../core/types/StopGroupType';
-import { getAppMetaData } from '../../server/services/deviceInfo';
-import { BasicButton } from '../../ui/components/BasicButton';
-import { GradientButton } from '../../ui/components/GradientButton';
-import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
-import { Btns } from '../../ui/theme';
-import { usePreciseFix } from '../checkin/usePreciseFix';
-import { openPickupGroup } from '../routes/openPickupGroup';
+import { getCurrentAddress } from '@/core/helpers/getCurrentAddress';
+import { AppStateCreators } from '@/core/slices/appState';
+import { AssignmentsCreators } from '@/core/slices/assignment';
+import type { RootState } from '@/core/store/appReducer';
+import type { Assignment } from '@/core/types/Assignment';
+import type { Coordinate } from '@/core/types/Coordinate';
+import type { Stop } from '@/core/types/Stop';
+import type { StopGroup } from '@/core/types/StopGroup';
+import { StopGroupType } from '@/core/types/StopGroupType';
+import { getAppMetaData } from '@/server/device/deviceInfo';
+import { AppText } from '@/ui/components/AppText';
+import { BasicButton } from '@/ui/components/BasicButton';
+import { GradientButton } from '@/ui/components/GradientButton';
+import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
+import { Btns } from '@/ui/theme';
+
 import { assignmentStopListStyles as styles } from './assignmentStopListStyles';
 import { GroupedStopRow } from './GroupedStopRow';
+import { openPickupGroup } from './openPickupGroup';
 import { ListRefreshContext, renderRefreshableScrollView } from './RefreshableScrollView';
-import { stopListFooterFlags } from './stopListFooterFlags';
 import { oneScreensWorth, stopGroupKey } from './stopGroupKey';
+import { stopListFooterFlags } from './stopListFooterFlags';
+import { usePreciseFix } from '../checkin/usePreciseFix';
 
 export interface AssignmentStopListProps {
   readonly activeAssignment: Assignment;

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { group } from '../../core/testing/routeFixtures';
+import { group } from '@/core/testing/routeFixtures';
+
 import { GroupedStopRow } from './GroupedStopRow';
 
 describe('GroupedStopRow', () => {

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { AppText } from '../../ui/components/AppText';
-import type { Stop } from '../../core/types/Stop';
-import type { StopGroup } from '../../core/types/StopGroup';
-import type { StopGroupType } from '../../core/types/StopGroupType';
+import type { Stop } from '@/core/types/Stop';
+import type { StopGroup } from '@/core/types/StopGroup';
+import type { StopGroupType } from '@/core/types/StopGroupType';
+import { AppText } from '@/ui/components/AppText';
+
 import { groupedStopRowLook } from './groupedStopRowLook';
 import { groupedStopRowStyles as styles, statusMarkStyle } from './groupedStopRowStyles';
 

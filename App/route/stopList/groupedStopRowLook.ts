@@ -1,11 +1,11 @@
 import {
   extractDropoffAddressFromShipment,
   extractPickupAddressFromShipment,
-} from '../../core/helpers/extractFromShipment';
-import type { StopGroup } from '../../core/types/StopGroup';
-import { StopGroupType } from '../../core/types/StopGroupType';
-import { StopStatus } from '../../core/types/StopStatus';
-import { Colors } from '../../ui/theme';
+} from '@/core/helpers/extractFromShipment';
+import type { StopGroup } from '@/core/types/StopGroup';
+import { StopGroupType } from '@/core/types/StopGroupType';
+import { StopStatus } from '@/core/types/StopStatus';
+import { Colors } from '@/ui/theme';
 
 export interface GroupedStopRowLook {
   readonly streetLine: string;

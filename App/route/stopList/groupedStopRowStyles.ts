@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { Panel } from '../../ui/theme';
+import { Panel } from '@/ui/theme';
 
 const card = Panel.panelCard;
 

@@ -1,4 +1,4 @@
-import type { StopGroup } from '../../core/types/StopGroup';
+import type { StopGroup } from '@/core/types/StopGroup';
 
 /** Rows the stop lists draw at once: about one screen's worth. */
 export const oneScreensWorth = 20;

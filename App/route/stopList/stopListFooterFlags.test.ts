@@ -1,7 +1,8 @@
-import type { Assignment } from '../../core/types/Assignment';
-import type { StopGroupType } from '../../core/types/StopGroupType';
-import type { StopStatus } from '../../core/types/StopStatus';
-import { group, route as routeFixture } from '../../core/testing/routeFixtures';
+import { group, route as routeFixture } from '@/core/testing/routeFixtures';
+import type { Assignment } from '@/core/types/Assignment';
+import type { StopGroupType } from '@/core/types/StopGroupType';
+import type { StopStatus } from '@/core/types/StopStatus';
+
 import { stopListFooterFlags } from './stopListFooterFlags';
 
 const route = (...groups: [StopGroupType, ...(StopStatus | null)[]][]): Assignment =>

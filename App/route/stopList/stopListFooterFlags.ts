@@ -1,6 +1,6 @@
-import type { Assignment } from '../../core/types/Assignment';
-import { StopGroupType } from '../../core/types/StopGroupType';
-import { StopStatus } from '../../core/types/StopStatus';
+import type { Assignment } from '@/core/types/Assignment';
+import { StopGroupType } from '@/core/types/StopGroupType';
+import { StopStatus } from '@/core/types/StopStatus';
 
 export interface StopListFooterFlags {
   /** A stop is still `PENDING`: "Complete Assignment" stays disabled. */

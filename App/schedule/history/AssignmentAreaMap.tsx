@@ -1,7 +1,8 @@
-import type { Coordinate } from '../../core/types/Coordinate';
-import { getRegionForCoordinates } from '../../ui/map/getRegionForCoordinates';
-import { AreaMapView } from '../../ui/map/MarkersMapView';
-import { Colors } from '../../ui/theme/Colors';
+import type { Coordinate } from '@/core/types/Coordinate';
+import { getRegionForCoordinates } from '@/ui/map/getRegionForCoordinates';
+import { AreaMapView } from '@/ui/map/MarkersMapView';
+import { Colors } from '@/ui/theme/Colors';
+
 import { areaCorners } from './areaCorners';
 
 export interface AssignmentAreaMapProps {

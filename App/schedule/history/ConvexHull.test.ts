@@ -1,4 +1,5 @@
-import type { Coordinate } from '../../core/types/Coordinate';
+import type { Coordinate } from '@/core/types/Coordinate';
+
 import { areaCorners } from './areaCorners';
 import { ConvexHull } from './ConvexHull';
 

@@ -1,4 +1,4 @@
-import type { Coordinate } from '../../core/types/Coordinate';
+import type { Coordinate } from '@/core/types/Coordinate';
 
 // Degrees: one or two points get a small triangle this far around them, so the area stays visible.
 const TRIANGLE_OFFSET = 0.005;

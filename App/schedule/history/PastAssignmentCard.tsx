@@ -1,8 +1,9 @@
 import { Pressable, View } from 'react-native';
 
-import { compareDateIgnoreTime, formatDate, type TimeInput } from '../../core/helpers/dateUtils';
-import type { AssignmentTip, PastAssignment } from '../../core/slices/history';
-import { AppText } from '../../ui/components/AppText';
+import { compareDateIgnoreTime, formatDate, type TimeInput } from '@/core/helpers/dateUtils';
+import type { AssignmentTip, PastAssignment } from '@/core/slices/history';
+import { AppText } from '@/ui/components/AppText';
+
 import { AssignmentAreaMap } from './AssignmentAreaMap';
 import { cardStyles as styles } from './cardStyles';
 import { money, shipmentCount, timeSpan } from './historyTexts';

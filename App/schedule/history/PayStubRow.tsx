@@ -1,7 +1,8 @@
 import { Pressable, View } from 'react-native';
 
-import type { PayStubSummary } from '../../core/slices/history';
-import { AppText } from '../../ui/components/AppText';
+import type { PayStubSummary } from '@/core/slices/history';
+import { AppText } from '@/ui/components/AppText';
+
 import { historyStyles as styles } from './historyStyles';
 import { dateRangeText, money, tasksAndTips } from './historyTexts';
 

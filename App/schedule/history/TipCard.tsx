@@ -1,8 +1,9 @@
 import { Pressable, View } from 'react-native';
 
-import { compareDateIgnoreTime, formatDate, type TimeInput } from '../../core/helpers/dateUtils';
-import type { Tip } from '../../core/slices/history';
-import { AppText } from '../../ui/components/AppText';
+import { compareDateIgnoreTime, formatDate, type TimeInput } from '@/core/helpers/dateUtils';
+import type { Tip } from '@/core/slices/history';
+import { AppText } from '@/ui/components/AppText';
+
 import { cardStyles as styles } from './cardStyles';
 import { money } from './historyTexts';
 

@@ -1,4 +1,5 @@
-import type { Coordinate } from '../../core/types/Coordinate';
+import type { Coordinate } from '@/core/types/Coordinate';
+
 import { ConvexHull } from './ConvexHull';
 
 /**

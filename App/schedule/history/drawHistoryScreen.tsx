@@ -1,10 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { fakeNavigation, renderWithStore } from '../../core/testing/renderWithStore';
-import type { AnyAction } from '../../core/slices/actionTable';
-import type { ScreenComponent } from '../../core/navigation/screenComponent';
-import type { RootState } from '../../core/store/appReducer';
+import type { ScreenComponent } from '@/core/navigation/screenComponent';
+import type { AnyAction } from '@/core/slices/actionTable';
+import type { RootState } from '@/core/store/appReducer';
+import { fakeNavigation, renderWithStore } from '@/core/testing/renderWithStore';
 
 /** Draws a History tab screen with its route params against the real slices (tests only). */
 export function drawHistoryScreen(

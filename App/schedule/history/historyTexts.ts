@@ -1,4 +1,4 @@
-import { formatDate, type TimeInput } from '../../core/helpers/dateUtils';
+import { formatDate, type TimeInput } from '@/core/helpers/dateUtils';
 
 /** An amount as the server sent it, after a dollar sign: never padded to cents or grouped. */
 export function money(amount: number | string): string {

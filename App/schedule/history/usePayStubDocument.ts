@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Identifier } from '../../core/types/Identifier';
-import { type PayStubFile, payStubDocuments } from '../../server/services/payStubDocuments';
+import type { Identifier } from '@/core/types/Identifier';
+import { type PayStubFile, payStubDocuments } from '@/server/device/payStubDocuments';
 
 export type PayStubDocumentState =
   | { readonly kind: 'loading' }

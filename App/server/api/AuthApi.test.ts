@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { type Sandbox, startSandbox } from '../../../sandbox/server';
-import { tokenStorage } from '../services/tokenStorage';
-import { resetSecrets } from '../testing/memorySecretBackend';
 import { AuthApi, type AuthApiTable } from './AuthApi';
 import { DataOrchApi, type DataOrchApiTable } from './DataOrchApi';
+import { type Sandbox, startSandbox } from '../../../sandbox/server';
+import { tokenStorage } from '../storage/tokenStorage';
+import { resetSecrets } from '../testing/memorySecretBackend';
 
-jest.mock('../services/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
+jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
 
 let sandbox: Sandbox;
 let auth: AuthApiTable;

@@ -1,4 +1,5 @@
-import { getSetting } from '../../core/config/settings';
+import { getSetting } from '@/core/config/settings';
+
 import { createApiHandler } from './createApiHandler';
 
 const AUTH_API_TIMEOUT_MS = 30000;

@@ -1,16 +1,16 @@
 /** @jest-environment node */
-import { type Sandbox, startSandbox } from '../../../sandbox/server';
-import { SecretKeys, tokenStorage } from '../services/tokenStorage';
-import { resetSecrets, storedSecret } from '../testing/memorySecretBackend';
 import { AwsApi } from './AwsApi';
 import { configureApiHandler } from './createApiHandler';
 import { MainApi, type UploadGrant } from './MainApi';
+import { type Sandbox, startSandbox } from '../../../sandbox/server';
+import { SecretKeys, tokenStorage } from '../storage/tokenStorage';
+import { resetSecrets, storedSecret } from '../testing/memorySecretBackend';
 
-jest.mock('../services/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
+jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
 // the built-in defaults stand in for the app's build-time settings
-jest.mock('../../core/config/settings', () => ({
+jest.mock('@/core/config/settings', () => ({
   getSetting: (key: string) =>
-    jest.requireActual('../../core/config/settingKeys').SETTING_DEFAULTS[key] ?? undefined,
+    jest.requireActual('@/core/config/settingKeys').SETTING_DEFAULTS[key] ?? undefined,
 }));
 
 const hooks = { stopTracking: jest.fn(), navigate: jest.fn(), reset: jest.fn() };

@@ -1,6 +1,7 @@
 import { create } from 'apisauce';
 
-import { getSetting } from '../../core/config/settings';
+import { getSetting } from '@/core/config/settings';
+
 import type { ApiResponse } from './ApiResponse';
 
 const IDENTITY_SERVICE_TIMEOUT_MS = 10000;

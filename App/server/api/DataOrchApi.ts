@@ -1,5 +1,6 @@
-import { getSetting } from '../../core/config/settings';
-import type { Identifier } from '../../core/types/Identifier';
+import { getSetting } from '@/core/config/settings';
+import type { Identifier } from '@/core/types/Identifier';
+
 import { createApiHandler } from './createApiHandler';
 import { pathValue } from './pathValue';
 

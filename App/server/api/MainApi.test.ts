@@ -2,13 +2,14 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { type Sandbox, startSandbox } from '../../../sandbox/server';
-import { StopUpdateAction } from '../../core/types/StopUpdateAction';
-import { tokenStorage } from '../services/tokenStorage';
-import { resetSecrets } from '../testing/memorySecretBackend';
-import { MainApi, type MainApiTable } from './MainApi';
+import { StopUpdateAction } from '@/core/types/StopUpdateAction';
 
-jest.mock('../services/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
+import { MainApi, type MainApiTable } from './MainApi';
+import { type Sandbox, startSandbox } from '../../../sandbox/server';
+import { tokenStorage } from '../storage/tokenStorage';
+import { resetSecrets } from '../testing/memorySecretBackend';
+
+jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
 
 const here = { latitude: 41.88, longitude: -87.63 };
 const meta = { os: 'ios', app_version: '1.0.0' };

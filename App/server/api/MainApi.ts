@@ -1,14 +1,15 @@
-import { getSetting } from '../../core/config/settings';
-import { formatDate, type TimeInput } from '../../core/helpers/dateUtils';
-import type { AccountUpdate } from '../../core/types/AccountUpdate';
-import type { AppMetaData } from '../../core/types/AssignmentQueries';
-import type { ContractType } from '../../core/types/ContractType';
-import type { Coordinate } from '../../core/types/Coordinate';
-import type { DayAvailabilityUpdate } from '../../core/types/DayAvailabilityUpdate';
-import type { Identifier } from '../../core/types/Identifier';
-import type { PasswordUpdate } from '../../core/types/PasswordUpdate';
-import type { StopStatus } from '../../core/types/StopStatus';
-import type { StopAction } from '../../core/types/StopUpdateAction';
+import { getSetting } from '@/core/config/settings';
+import { formatDate, type TimeInput } from '@/core/helpers/dateUtils';
+import type { AccountUpdate } from '@/core/types/AccountUpdate';
+import type { AppMetaData } from '@/core/types/AssignmentQueries';
+import type { ContractType } from '@/core/types/ContractType';
+import type { Coordinate } from '@/core/types/Coordinate';
+import type { DayAvailabilityUpdate } from '@/core/types/DayAvailabilityUpdate';
+import type { Identifier } from '@/core/types/Identifier';
+import type { PasswordUpdate } from '@/core/types/PasswordUpdate';
+import type { StopStatus } from '@/core/types/StopStatus';
+import type { StopAction } from '@/core/types/StopUpdateAction';
+
 import type { ApiClient } from './ApiClient';
 import { createApiHandler } from './createApiHandler';
 import { pathValue } from './pathValue';

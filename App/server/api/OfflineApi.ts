@@ -1,4 +1,5 @@
-import { getSetting } from '../../core/config/settings';
+import { getSetting } from '@/core/config/settings';
+
 import { AwsApi } from './AwsApi';
 import { createApiHandler } from './createApiHandler';
 import { createMainApiTable } from './MainApi';

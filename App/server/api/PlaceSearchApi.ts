@@ -1,7 +1,8 @@
 import { create } from 'apisauce';
 
-import { getSetting } from '../../core/config/settings';
-import type { HomeAddress } from '../../core/slices/profile';
+import { getSetting } from '@/core/config/settings';
+import type { HomeAddress } from '@/core/slices/profile';
+
 import type { ApiResponse } from './ApiResponse';
 import { type PlaceDetails, placeAddress } from './placeAddress';
 

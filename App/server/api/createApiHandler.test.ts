@@ -1,11 +1,11 @@
 /** @jest-environment node */
+import { configureApiHandler, createApiHandler } from './createApiHandler';
 import { type Sandbox, startSandbox } from '../../../sandbox/server';
-import { SecretKeys, tokenStorage } from '../services/tokenStorage';
+import { SecretKeys, tokenStorage } from '../storage/tokenStorage';
 import { resetSecrets, storedSecret } from '../testing/memorySecretBackend';
 import { UNAUTHORIZED_ANSWERS } from '../testing/unauthorizedAnswers';
-import { configureApiHandler, createApiHandler } from './createApiHandler';
 
-jest.mock('../services/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
+jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
 
 const hooks = { stopTracking: jest.fn(), navigate: jest.fn(), reset: jest.fn() };
 let sandbox: Sandbox;

@@ -1,8 +1,9 @@
 import { create, type ApiResponse as SauceResponse } from 'apisauce';
 
-import { RouteNames } from '../../core/navigation/routeNames';
-import { SecretKeys, tokenStorage } from '../services/tokenStorage';
+import { RouteNames } from '@/core/navigation/routeNames';
+
 import type { ApiClient } from './ApiClient';
+import { SecretKeys, tokenStorage } from '../storage/tokenStorage';
 
 export interface ApiHandlerOptions {
   readonly baseURL: string;

@@ -1,4 +1,4 @@
-import type { HomeAddress } from '../../core/slices/profile';
+import type { HomeAddress } from '@/core/slices/profile';
 
 export interface AddressComponent {
   readonly long_name?: string;

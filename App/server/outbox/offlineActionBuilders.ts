@@ -1,13 +1,14 @@
-import { DropoffStopTypes, type PictureData } from '../../core/slices/dropoffStop';
-import type { RootState } from '../../core/store/appReducer';
-import type { QueuedAction } from '../../core/store/outbox/queuedAction';
-import type { BoxStatus } from '../../core/types/BoxStatus';
-import type { Identifier } from '../../core/types/Identifier';
-import { OfflineActionTypes } from '../../core/types/OfflineActionTypes';
-import { proofFiles } from '../services/proofFiles';
-import { pictureBytes } from '../upload/pictureBytes';
+import { DropoffStopTypes, type PictureData } from '@/core/slices/dropoffStop';
+import type { RootState } from '@/core/store/appReducer';
+import type { QueuedAction } from '@/core/store/outbox/queuedAction';
+import type { BoxStatus } from '@/core/types/BoxStatus';
+import type { Identifier } from '@/core/types/Identifier';
+import { OfflineActionTypes } from '@/core/types/OfflineActionTypes';
+
 import { OfflineEffectNames } from './offlineEffectNames';
 import { shipmentName } from './shipmentName';
+import { proofFiles } from '../storage/proofFiles';
+import { pictureBytes } from '../upload/pictureBytes';
 // The effects must be registered before the outbox restores a stored queue and sends from it.
 import './offlineEffects';
 

@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getShownAlerts, clearAlerts, pressAlertButton } from '../../core/alerts/alertQueue';
-import { AuthCreators } from '../../core/slices/auth';
-import { offlineActionMiddleware, unsentProofsText } from './offlineActionMiddleware';
+import { getShownAlerts, clearAlerts, pressAlertButton } from '@/core/alerts/alertQueue';
+import type { AnyAction } from '@/core/slices/actionTable';
+import { AuthCreators } from '@/core/slices/auth';
+import type { RootState } from '@/core/store/appReducer';
+import { until } from '@/core/testing/outboxTestKit';
+import { buildRecordingTestStore } from '@/core/testing/storeTestKit';
+
 import { scanStopOffline, updateBoxStatusOffline } from './offlineActionBuilders';
-import type { AnyAction } from '../../core/slices/actionTable';
-import type { RootState } from '../../core/store/appReducer';
-import { until } from '../../core/testing/outboxTestKit';
-import { buildRecordingTestStore } from '../../core/testing/storeTestKit';
+import { offlineActionMiddleware, unsentProofsText } from './offlineActionMiddleware';
 
 let stops: (() => void)[] = [];
 // The queue is stored on the device: each test starts with an empty one.

@@ -1,5 +1,15 @@
 import type { Middleware } from 'redux';
 
+import { displayConfirmation } from '@/core/alerts/alerts';
+import type { AnyAction } from '@/core/slices/actionTable';
+import { AuthTypes } from '@/core/slices/auth';
+import type { RootState } from '@/core/store/appReducer';
+import type { WithOutbox } from '@/core/store/outbox/createOutbox';
+import { sessionItems } from '@/core/store/outbox/outboxReducer';
+import { isQueuedAction } from '@/core/store/outbox/queuedAction';
+import type { Identifier } from '@/core/types/Identifier';
+import { OfflineActionTypes } from '@/core/types/OfflineActionTypes';
+
 import {
   offlineRollback,
   scanStopOffline,
@@ -7,15 +17,6 @@ import {
   uploadCustomerSignatureOffline,
   upLoadImageOffline,
 } from './offlineActionBuilders';
-import { displayConfirmation } from '../../core/alerts/alerts';
-import type { AnyAction } from '../../core/slices/actionTable';
-import { AuthTypes } from '../../core/slices/auth';
-import type { WithOutbox } from '../../core/store/outbox/createOutbox';
-import { sessionItems } from '../../core/store/outbox/outboxReducer';
-import type { RootState } from '../../core/store/appReducer';
-import { isQueuedAction } from '../../core/store/outbox/queuedAction';
-import type { Identifier } from '../../core/types/Identifier';
-import { OfflineActionTypes } from '../../core/types/OfflineActionTypes';
 
 type Builder = (payload: never, state: RootState) => unknown;
 

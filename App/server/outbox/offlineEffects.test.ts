@@ -5,39 +5,40 @@ import { existsSync, readdirSync } from 'node:fs';
 
 import { takeEvery } from 'redux-saga/effects';
 
-import { clearAlerts, getShownAlerts } from '../../core/alerts/alertQueue';
-import type { AnyAction } from '../../core/slices/actionTable';
-import type { RootState } from '../../core/store/appReducer';
-import { buildStore } from '../../core/store/buildStore';
+import { clearAlerts, getShownAlerts } from '@/core/alerts/alertQueue';
+import type { AnyAction } from '@/core/slices/actionTable';
+import type { RootState } from '@/core/store/appReducer';
+import { buildStore } from '@/core/store/buildStore';
+import type { OutboxStorage } from '@/core/store/outbox/outboxStorage';
+import { rootReducer } from '@/core/store/rootReducer';
+import { fakeConnectivity, memoryOutboxStorage, until } from '@/core/testing/outboxTestKit';
+import { OfflineActionTypes } from '@/core/types/OfflineActionTypes';
+
 import { offlineActionMiddleware } from './offlineActionMiddleware';
-import { fakeConnectivity, memoryOutboxStorage, until } from '../../core/testing/outboxTestKit';
-import type { OutboxStorage } from '../../core/store/outbox/outboxStorage';
-import { rootReducer } from '../../core/store/rootReducer';
-import { OfflineActionTypes } from '../../core/types/OfflineActionTypes';
-import type { Sandbox } from '../../../sandbox/server';
-import { storedObjectAt } from '../../../sandbox/endpoints/objectStore';
+import { registerOfflineEffects } from './offlineEffects';
+import { sweepUnnamedProofFiles } from './sweepUnnamedProofFiles';
 import { setCloudClockOffset } from '../../../sandbox/endpoints/cloudClock';
 import { expireIssuedCredentials, setCredentialLifetime } from '../../../sandbox/endpoints/identity';
-import { forgetStoreClock } from '../upload/storeClock';
+import { storedObjectAt } from '../../../sandbox/endpoints/objectStore';
+import type { Sandbox } from '../../../sandbox/server';
 import { AwsApi } from '../api/AwsApi';
 import { createApiHandler } from '../api/createApiHandler';
 import { createMainApiTable } from '../api/MainApi';
-import { proofFiles } from '../services/proofFiles';
-import { SecretKeys, tokenStorage } from '../services/tokenStorage';
+import { proofFiles } from '../storage/proofFiles';
+import { SecretKeys, tokenStorage } from '../storage/tokenStorage';
 import { reportDroppedProof } from '../tasks/dropoffTasks';
 import { failSecrets } from '../testing/memorySecretBackend';
 import { SANDBOX_TOKEN as TOKEN, startSandboxWithToken } from '../testing/sandboxTestKit';
-import { registerOfflineEffects } from './offlineEffects';
-import { sweepUnnamedProofFiles } from './sweepUnnamedProofFiles';
+import { forgetStoreClock } from '../upload/storeClock';
 
-jest.mock('../services/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
+jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
 
 // Proof files on the test machine's disk, as the phone keeps them in its document folder.
-jest.mock('../services/proofFiles', () => {
+jest.mock('../storage/proofFiles', () => {
   const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
   const { join } = jest.requireActual<typeof import('node:path')>('node:path');
   const { tmpdir } = jest.requireActual<typeof import('node:os')>('node:os');
-  const names = jest.requireActual<typeof import('../services/proofFileNames')>('../services/proofFileNames');
+  const names = jest.requireActual<typeof import('../storage/proofFileNames')>('../storage/proofFileNames');
   const folder = fs.mkdtempSync(join(tmpdir(), 'proofs-'));
   const path = (name: string) => join(folder, names.checkedName(name));
   return {
@@ -56,7 +57,7 @@ jest.mock('../services/proofFiles', () => {
   };
 });
 
-const { proofFolder } = jest.requireMock<{ proofFolder: string }>('../services/proofFiles');
+const { proofFolder } = jest.requireMock<{ proofFolder: string }>('../storage/proofFiles');
 
 const STOP = 90021;
 const STORE_REFUSAL = { status: 403, body: '<Error><Code>AccessDenied</Code></Error>' };

@@ -1,16 +1,17 @@
-import { classifyFailure } from '../../core/store/outbox/classifyFailure';
-import { type JsonValue, registerOutboxEffect } from '../../core/store/outbox/outboxEffects';
-import type { BoxStatus } from '../../core/types/BoxStatus';
-import type { Identifier } from '../../core/types/Identifier';
-import { StopUpdateAction } from '../../core/types/StopUpdateAction';
+import { classifyFailure } from '@/core/store/outbox/classifyFailure';
+import { type JsonValue, registerOutboxEffect } from '@/core/store/outbox/outboxEffects';
+import type { BoxStatus } from '@/core/types/BoxStatus';
+import type { Identifier } from '@/core/types/Identifier';
+import { StopUpdateAction } from '@/core/types/StopUpdateAction';
+
+import { OfflineEffectNames } from './offlineEffectNames';
 import type { ApiResponse } from '../api/ApiResponse';
 import type { AwsApiTable } from '../api/AwsApi';
 import type { MainApiTable } from '../api/MainApi';
 import { awsApi, offlineMainApi } from '../api/OfflineApi';
-import { type ProofFiles, proofFiles } from '../services/proofFiles';
+import { type ProofFiles, proofFiles } from '../storage/proofFiles';
 import type { ObjectStoreSettings } from '../upload/objectStoreClient';
 import { type ProofUploadOutcome, uploadProof } from '../upload/uploadProof';
-import { OfflineEffectNames } from './offlineEffectNames';
 
 export interface OfflineEffectDeps {
   readonly main: MainApiTable;

@@ -1,6 +1,6 @@
-import type { RootState } from '../../core/store/appReducer';
-import type { Identifier } from '../../core/types/Identifier';
-import type { Stop } from '../../core/types/Stop';
+import type { RootState } from '@/core/store/appReducer';
+import type { Identifier } from '@/core/types/Identifier';
+import type { Stop } from '@/core/types/Stop';
 
 function findStop(state: RootState, stopId: Identifier): Stop | undefined {
   const routeStops = state.assignment.activeAssignment

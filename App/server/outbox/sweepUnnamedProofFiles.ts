@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { ProofFiles } from '../services/proofFiles';
+import type { ProofFiles } from '../storage/proofFiles';
 
 // Files no item named at the last start: removed if they are still unnamed at this one.
 const UNNAMED_KEY = 'outbox-unnamed-files';

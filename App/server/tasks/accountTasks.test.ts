@@ -3,22 +3,22 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearAlerts, getShownAlerts, pressAlertButton } from '../../core/alerts/alertQueue';
+import { clearAlerts, getShownAlerts, pressAlertButton } from '@/core/alerts/alertQueue';
+import { rootNavigation } from '@/core/navigation/rootNavigation';
+import type { AnyAction } from '@/core/slices/actionTable';
+import { AuthCreators, AuthTypes } from '@/core/slices/auth';
+import { ContractCreators } from '@/core/slices/contract';
+import { ProfileCreators, ProfileTypes } from '@/core/slices/profile';
+import { PushNotificationCreators, PushNotificationTypes } from '@/core/slices/pushNotification';
 
-import { rootNavigation } from '../../core/navigation/rootNavigation';
-import type { AnyAction } from '../../core/slices/actionTable';
-import { AuthCreators, AuthTypes } from '../../core/slices/auth';
-import { ContractCreators } from '../../core/slices/contract';
-import { ProfileCreators, ProfileTypes } from '../../core/slices/profile';
-import { PushNotificationCreators, PushNotificationTypes } from '../../core/slices/pushNotification';
-import { LocationService } from '../services/LocationService';
-import { SecretKeys, tokenStorage } from '../services/tokenStorage';
-import { resetSecrets, storedSecret } from '../testing/memorySecretBackend';
 import { PASSWORD_CHANGED_TEXT } from './accountTasks';
+import { LocationService } from '../device/LocationService';
+import { SecretKeys, tokenStorage } from '../storage/tokenStorage';
+import { resetSecrets, storedSecret } from '../testing/memorySecretBackend';
 import { type SandboxStore, signInSampleDriver, startSandboxStore } from '../testing/sandboxTestKit';
 
-jest.mock('../services/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
-jest.mock('../services/LocationService', () => ({
+jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
+jest.mock('../device/LocationService', () => ({
   LocationService: { stop: jest.fn(async () => undefined) },
 }));
 

@@ -4,28 +4,29 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { AuthCreators, AuthTypes } from '../../core/slices/auth';
-import { type Contract, ContractCreators, ContractTypes } from '../../core/slices/contract';
+import { AuthCreators, AuthTypes } from '@/core/slices/auth';
+import { type Contract, ContractCreators, ContractTypes } from '@/core/slices/contract';
 import {
   type DriverProfile,
   ProfileCreators,
   ProfileTypes,
   type SsnResponse,
   type UserInfo,
-} from '../../core/slices/profile';
-import { PushNotificationCreators, PushNotificationTypes } from '../../core/slices/pushNotification';
-import type { RootState } from '../../core/store/appReducer';
-import type { ApiResponse } from '../api/ApiResponse';
-import type { AuthApiTable } from '../api/AuthApi';
-import type { DataOrchApiTable } from '../api/DataOrchApi';
-import type { AccountUpdate } from '../../core/types/AccountUpdate';
-import type { MainApiTable, ProfileUpdate } from '../api/MainApi';
-import { LocationService } from '../services/LocationService';
-import { SecretKeys, tokenStorage } from '../services/tokenStorage';
+} from '@/core/slices/profile';
+import { PushNotificationCreators, PushNotificationTypes } from '@/core/slices/pushNotification';
+import type { RootState } from '@/core/store/appReducer';
+import type { AccountUpdate } from '@/core/types/AccountUpdate';
+
 import { deviceRegistration, osName } from './deviceFacts';
 import { errorMessage, requestTask } from './requestTask';
 import { AccountStorageKeys } from './signInTasks';
 import { bindTask, bindUnreportedTask, type TaskBinding } from './taskBinding';
+import type { ApiResponse } from '../api/ApiResponse';
+import type { AuthApiTable } from '../api/AuthApi';
+import type { DataOrchApiTable } from '../api/DataOrchApi';
+import type { MainApiTable, ProfileUpdate } from '../api/MainApi';
+import { LocationService } from '../device/LocationService';
+import { SecretKeys, tokenStorage } from '../storage/tokenStorage';
 
 export const PASSWORD_CHANGED_TEXT = 'Your temporary password has been e-mailed to you.';
 const PROFILE_LOAD_FAILED_TEXT = 'Cannot load your profile';

@@ -1,19 +1,16 @@
 // The assignment slice's requests: one call each, then success or failure by the rules of each task.
-import { checkIfNetworkError } from '../../core/helpers/checkIfNetworkError';
-import type { AnyAction } from '../../core/slices/actionTable';
-import {
-  AssignmentsCreators,
-  AssignmentsTypes,
-  type CheckinContractError,
-} from '../../core/slices/assignment';
-import { ApiProblem } from '../../core/helpers/ApiProblem';
-import type { FailureValue } from '../../core/types/FailureValue';
-import type { Identifier } from '../../core/types/Identifier';
-import type { ApiResponse, ServerErrorBody } from '../api/ApiResponse';
-import type { MainApiTable } from '../api/MainApi';
+import { ApiProblem } from '@/core/helpers/ApiProblem';
+import { checkIfNetworkError } from '@/core/helpers/checkIfNetworkError';
+import type { AnyAction } from '@/core/slices/actionTable';
+import { AssignmentsCreators, AssignmentsTypes, type CheckinContractError } from '@/core/slices/assignment';
+import type { FailureValue } from '@/core/types/FailureValue';
+import type { Identifier } from '@/core/types/Identifier';
+
 import { deviceTimeZone } from './deviceFacts';
 import { type CreatorAction, type CreatorBody, requestTask, retryOffer } from './requestTask';
 import { bindEveryTask, bindTask, type TaskBinding } from './taskBinding';
+import type { ApiResponse, ServerErrorBody } from '../api/ApiResponse';
+import type { MainApiTable } from '../api/MainApi';
 
 const C = AssignmentsCreators;
 

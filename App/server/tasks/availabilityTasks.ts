@@ -1,8 +1,9 @@
 // The driver's weekly availability: loading it and saving chosen days.
-import { type DriverSchedule, ScheduleCreators, ScheduleTypes } from '../../core/slices/schedule';
-import type { MainApiTable } from '../api/MainApi';
+import { type DriverSchedule, ScheduleCreators, ScheduleTypes } from '@/core/slices/schedule';
+
 import { requestTask } from './requestTask';
 import { bindTask, type TaskBinding } from './taskBinding';
+import type { MainApiTable } from '../api/MainApi';
 
 const LOAD_FAILED_TEXT = 'Cannot load schedule';
 const SAVE_FAILED_TEXT = 'Cannot save schedule';

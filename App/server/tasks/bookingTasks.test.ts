@@ -1,16 +1,17 @@
 /**
  * @jest-environment node
  */
-import type { ScriptedOutcome } from '../../../sandbox/server';
+import type { AnyAction } from '@/core/slices/actionTable';
+import { BookingCreators } from '@/core/slices/booking';
+import { ProfileCreators, ProfileTypes } from '@/core/slices/profile';
+
 import { driverServiceState } from '../../../sandbox/endpoints/driverService';
-import type { AnyAction } from '../../core/slices/actionTable';
-import { BookingCreators } from '../../core/slices/booking';
-import { ProfileCreators, ProfileTypes } from '../../core/slices/profile';
-import { readBookingMarks } from '../services/bookingMarks';
+import type { ScriptedOutcome } from '../../../sandbox/server';
+import { readBookingMarks } from '../live/bookingMarks';
 import { outcomeOf, type SandboxStore, startSignedInSandboxStore } from '../testing/sandboxTestKit';
 
-jest.mock('../services/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
-jest.mock('../services/LocationService', () => ({
+jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
+jest.mock('../device/LocationService', () => ({
   LocationService: { stop: jest.fn(async () => undefined) },
 }));
 

@@ -2,24 +2,25 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { bookingFrame } from '../../core/helpers/bookingFrames';
-import { checkIfNetworkError } from '../../core/helpers/checkIfNetworkError';
-import { AssignmentsCreators } from '../../core/slices/assignment';
+import { checkIfNetworkError } from '@/core/helpers/checkIfNetworkError';
+import { AssignmentsCreators } from '@/core/slices/assignment';
 import {
   BookingCreators,
   BookingTypes,
   BookingUpdateStatus,
   type RouteScheduleItem,
-} from '../../core/slices/booking';
-import { WebSocketCreators, WebSocketStatus, WebSocketTypes } from '../../core/slices/webSocket';
-import type { RootState } from '../../core/store/appReducer';
-import type { Identifier } from '../../core/types/Identifier';
-import type { ApiResponse } from '../api/ApiResponse';
-import type { DataOrchApiTable } from '../api/DataOrchApi';
-import { forgetBookedSchedule, markScheduleBooked } from '../services/bookingMarks';
-import { closeWebSocket, openWebSocket, sendMessage } from '../services/liveSocket';
+} from '@/core/slices/booking';
+import { bookingFrame } from '@/core/slices/bookingFrames';
+import { WebSocketCreators, WebSocketStatus, WebSocketTypes } from '@/core/slices/webSocket';
+import type { RootState } from '@/core/store/appReducer';
+import type { Identifier } from '@/core/types/Identifier';
+
 import { requestTask, retryOffer, retryOnNetwork, topMessage } from './requestTask';
 import { bindTask, bindUnreportedTask, type TaskBinding } from './taskBinding';
+import type { ApiResponse } from '../api/ApiResponse';
+import type { DataOrchApiTable } from '../api/DataOrchApi';
+import { forgetBookedSchedule, markScheduleBooked } from '../live/bookingMarks';
+import { closeWebSocket, openWebSocket, sendMessage } from '../live/liveSocket';
 
 const BOOKING_REFUSED_WITH_CODE = 'Cannot book this assignment. Please contact dispatcher with error code: ';
 const BOOKING_REFUSED = 'Cannot book this assignment. Please contact dispatcher!';

@@ -3,7 +3,8 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware, { type SagaIterator, type Task } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import type { AnyAction } from '../../core/slices/actionTable';
+import type { AnyAction } from '@/core/slices/actionTable';
+
 import { createRootTasks } from './createRootTasks';
 import type { ApiInstances, TaskBinding } from './taskBinding';
 

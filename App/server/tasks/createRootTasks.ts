@@ -1,14 +1,15 @@
 import { buffers, type Channel, type SagaIterator, type Task } from 'redux-saga';
 import { actionChannel, all, call, cancel, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { DevFlags } from '../../core/config/DevFlags';
-import type { AnyAction } from '../../core/slices/actionTable';
+import { DevFlags } from '@/core/config/DevFlags';
+import type { AnyAction } from '@/core/slices/actionTable';
+
+import type { ApiInstances, TaskBinding } from './taskBinding';
 import { AuthApi } from '../api/AuthApi';
 import { AwsApi } from '../api/AwsApi';
 import { DataOrchApi } from '../api/DataOrchApi';
 import { MainApi } from '../api/MainApi';
 import { FixtureApi } from '../fixtures/FixtureApi';
-import type { ApiInstances, TaskBinding } from './taskBinding';
 
 export interface ApiBases {
   readonly api?: string;

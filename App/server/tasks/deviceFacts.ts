@@ -2,9 +2,10 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import type { AppMetaData } from '../../core/types/AssignmentQueries';
+import type { AppMetaData } from '@/core/types/AssignmentQueries';
+
 import type { DeviceRegistration } from '../api/MainApi';
-import { getAppMetaData } from '../services/deviceInfo';
+import { getAppMetaData } from '../device/deviceInfo';
 
 export function osName(): string {
   return Device.osName ?? Platform.OS;

@@ -1,20 +1,21 @@
 /**
  * @jest-environment node
  */
-import type { ScriptedOutcome } from '../../../sandbox/server';
-import type { AnyAction } from '../../core/slices/actionTable';
-import { ClientCreators } from '../../core/slices/client';
-import { HistoryCreators } from '../../core/slices/history';
-import { NotificationCreators } from '../../core/slices/notification';
-import { OnDemandStopCreators } from '../../core/slices/onDemandStop';
-import { RegistrationCreators } from '../../core/slices/registration';
-import { ScheduleCreators } from '../../core/slices/schedule';
+import type { AnyAction } from '@/core/slices/actionTable';
+import { ClientCreators } from '@/core/slices/client';
+import { HistoryCreators } from '@/core/slices/history';
+import { NotificationCreators } from '@/core/slices/notification';
+import { OnDemandStopCreators } from '@/core/slices/onDemandStop';
+import { RegistrationCreators } from '@/core/slices/registration';
+import { ScheduleCreators } from '@/core/slices/schedule';
+
 import { SANDBOX_EMAIL_CODE } from '../../../sandbox/endpoints/driverService';
 import { SANDBOX_PHONE_CODE } from '../../../sandbox/endpoints/registration';
+import type { ScriptedOutcome } from '../../../sandbox/server';
 import { outcomeOf, type SandboxStore, startSignedInSandboxStore } from '../testing/sandboxTestKit';
 
-jest.mock('../services/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
-jest.mock('../services/LocationService', () => ({
+jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
+jest.mock('../device/LocationService', () => ({
   LocationService: { stop: jest.fn(async () => undefined) },
 }));
 

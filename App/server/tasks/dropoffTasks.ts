@@ -3,16 +3,19 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, put, select, spawn } from 'redux-saga/effects';
 
-import { displayErrorAlert } from '../../core/alerts/alerts';
-import { checkIfNetworkError } from '../../core/helpers/checkIfNetworkError';
-import type { AnyAction } from '../../core/slices/actionTable';
-import { DropoffStopCreators, DropoffStopTypes } from '../../core/slices/dropoffStop';
-import { classifyFailure } from '../../core/store/outbox/classifyFailure';
-import { BoxStatus } from '../../core/types/BoxStatus';
-import type { Identifier } from '../../core/types/Identifier';
-import { OfflineActionTypes } from '../../core/types/OfflineActionTypes';
-import { StopStatus } from '../../core/types/StopStatus';
-import { StopUpdateAction } from '../../core/types/StopUpdateAction';
+import { displayErrorAlert } from '@/core/alerts/alerts';
+import { checkIfNetworkError } from '@/core/helpers/checkIfNetworkError';
+import type { AnyAction } from '@/core/slices/actionTable';
+import { DropoffStopCreators, DropoffStopTypes } from '@/core/slices/dropoffStop';
+import { classifyFailure } from '@/core/store/outbox/classifyFailure';
+import { BoxStatus } from '@/core/types/BoxStatus';
+import type { Identifier } from '@/core/types/Identifier';
+import { OfflineActionTypes } from '@/core/types/OfflineActionTypes';
+import { StopStatus } from '@/core/types/StopStatus';
+import { StopUpdateAction } from '@/core/types/StopUpdateAction';
+
+import { type CreatorAction, type CreatorBody, requestTask, retryOffer, retryOnNetwork } from './requestTask';
+import { bindTask, bindUnreportedTask, type TaskBinding } from './taskBinding';
 import type { ApiResponse } from '../api/ApiResponse';
 import type { AwsApiTable } from '../api/AwsApi';
 import type { MainApiTable } from '../api/MainApi';
@@ -24,8 +27,6 @@ import {
   storeProof,
   type StoredProof,
 } from '../upload/uploadProof';
-import { type CreatorAction, type CreatorBody, requestTask, retryOffer, retryOnNetwork } from './requestTask';
-import { bindTask, bindUnreportedTask, type TaskBinding } from './taskBinding';
 
 const C = DropoffStopCreators;
 

@@ -1,9 +1,10 @@
 // Earnings history and pay stubs. None of their failures carries a value, so none raises an alert.
-import { HistoryCreators, HistoryTypes } from '../../core/slices/history';
-import type { MainApiTable } from '../api/MainApi';
+import { HistoryCreators, HistoryTypes } from '@/core/slices/history';
+
 import { deviceTimeZone } from './deviceFacts';
 import { type CreatorBody, requestTask } from './requestTask';
 import { bindTask, type TaskBinding } from './taskBinding';
+import type { MainApiTable } from '../api/MainApi';
 
 export const getHistory = requestTask<MainApiTable, ReturnType<typeof HistoryCreators.historyRequest>>({
   request: (api) => api.getHistory(),

@@ -1,8 +1,9 @@
 // The driver's notification list and marking one viewed; failures carry nothing and raise no alert.
-import { type Notification, NotificationCreators, NotificationTypes } from '../../core/slices/notification';
-import type { MainApiTable } from '../api/MainApi';
+import { type Notification, NotificationCreators, NotificationTypes } from '@/core/slices/notification';
+
 import { requestTask } from './requestTask';
 import { bindTask, type TaskBinding } from './taskBinding';
+import type { MainApiTable } from '../api/MainApi';
 
 export const getNotification = requestTask<
   MainApiTable,

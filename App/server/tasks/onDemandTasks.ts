@@ -1,10 +1,11 @@
 // On-demand travel signals, the return leg, and the order's client.
-import { type Client, ClientCreators, ClientTypes } from '../../core/slices/client';
-import { OnDemandStopCreators, OnDemandStopTypes } from '../../core/slices/onDemandStop';
-import type { ServerErrorBody } from '../api/ApiResponse';
-import type { MainApiTable } from '../api/MainApi';
+import { type Client, ClientCreators, ClientTypes } from '@/core/slices/client';
+import { OnDemandStopCreators, OnDemandStopTypes } from '@/core/slices/onDemandStop';
+
 import { errorMessage, requestTask, retryOnNetwork } from './requestTask';
 import { bindTask, type TaskBinding } from './taskBinding';
+import type { ServerErrorBody } from '../api/ApiResponse';
+import type { MainApiTable } from '../api/MainApi';
 
 type SignalAction = ReturnType<typeof OnDemandStopCreators.signalTravelStatus>;
 

@@ -3,24 +3,25 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearAlerts, getShownAlerts, pressAlertButton } from '../../core/alerts/alertQueue';
-import type { AnyAction } from '../../core/slices/actionTable';
-import { AuthCreators, AuthTypes } from '../../core/slices/auth';
-import { PushNotificationTypes } from '../../core/slices/pushNotification';
-import { RegistrationCreators as R, RegistrationTypes as T } from '../../core/slices/registration';
+import { clearAlerts, getShownAlerts, pressAlertButton } from '@/core/alerts/alertQueue';
+import type { AnyAction } from '@/core/slices/actionTable';
+import { AuthCreators, AuthTypes } from '@/core/slices/auth';
+import { PushNotificationTypes } from '@/core/slices/pushNotification';
+import { RegistrationCreators as R, RegistrationTypes as T } from '@/core/slices/registration';
+
+import { accountTaskBindings } from './accountTasks';
+import { registrationTaskBindings } from './registrationTasks';
+import { signInTaskBindings } from './signInTasks';
 import { SANDBOX_RESET_CODE } from '../../../sandbox/endpoints/auth';
 import { SANDBOX_PHONE_CODE } from '../../../sandbox/endpoints/registration';
 import { createApiHandler } from '../api/createApiHandler';
-import { SecretKeys, tokenStorage } from '../services/tokenStorage';
+import { SecretKeys, tokenStorage } from '../storage/tokenStorage';
 import { resetSecrets, storedSecret } from '../testing/memorySecretBackend';
-import { accountTaskBindings } from './accountTasks';
-import { signInTaskBindings } from './signInTasks';
-import { registrationTaskBindings } from './registrationTasks';
 import { type SandboxStore, startSandboxStore } from '../testing/sandboxTestKit';
 
-jest.mock('../services/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
+jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
 // The onboarding 401 stops tracking on the device.
-jest.mock('../services/LocationService', () => ({
+jest.mock('../device/LocationService', () => ({
   LocationService: { stop: jest.fn(async () => undefined) },
 }));
 

@@ -2,8 +2,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { checkIfNetworkError } from '../../core/helpers/checkIfNetworkError';
-import { PushNotificationCreators } from '../../core/slices/pushNotification';
+import { checkIfNetworkError } from '@/core/helpers/checkIfNetworkError';
+import { PushNotificationCreators } from '@/core/slices/pushNotification';
 import {
   type EmailValidationResult,
   type PhoneValidationResult,
@@ -11,14 +11,15 @@ import {
   RegistrationTypes,
   type SignupInfo,
   type SignupResult,
-} from '../../core/slices/registration';
+} from '@/core/slices/registration';
+
+import { driverServiceMessage, endAndOfferRetry, errorMessage, requestTask } from './requestTask';
+import { AccountStorageKeys, storedText, storeToken } from './signInTasks';
+import { bindTask, type TaskBinding } from './taskBinding';
 import type { ApiResponse } from '../api/ApiResponse';
 import type { AuthApiTable, SignupBody } from '../api/AuthApi';
 import type { DataOrchApiTable } from '../api/DataOrchApi';
 import type { MainApiTable } from '../api/MainApi';
-import { AccountStorageKeys, storedText, storeToken } from './signInTasks';
-import { driverServiceMessage, endAndOfferRetry, errorMessage, requestTask } from './requestTask';
-import { bindTask, type TaskBinding } from './taskBinding';
 
 /** The text the e-mail screen compares to tell a wrong code from a failed request. */
 export const TOKEN_INVALID_TEXT = 'Token invalid';

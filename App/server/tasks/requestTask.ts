@@ -2,11 +2,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { displayNetworkError } from '../../core/alerts/alerts';
-import type { ApiProblem } from '../../core/helpers/ApiProblem';
-import { checkIfNetworkError } from '../../core/helpers/checkIfNetworkError';
-import type { AnyAction } from '../../core/slices/actionTable';
-import { AppStateCreators } from '../../core/slices/appState';
+import { displayNetworkError } from '@/core/alerts/alerts';
+import type { ApiProblem } from '@/core/helpers/ApiProblem';
+import { checkIfNetworkError } from '@/core/helpers/checkIfNetworkError';
+import type { AnyAction } from '@/core/slices/actionTable';
+import { AppStateCreators } from '@/core/slices/appState';
+
 import type { ApiResponse, ServerErrorBody } from '../api/ApiResponse';
 
 function nonEmptyText(value: unknown): string | undefined {

@@ -1,20 +1,21 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SAMPLE_DRIVER } from '../../../sandbox/world';
-import { rootNavigation } from '../../core/navigation/rootNavigation';
-import { AuthCreators, AuthTypes } from '../../core/slices/auth';
-import { ProfileCreators, ProfileTypes } from '../../core/slices/profile';
-import { LocationService } from '../services/LocationService';
-import { SecretKeys, tokenStorage } from '../services/tokenStorage';
-import { resetSecrets, storedSecret } from '../testing/memorySecretBackend';
-import { UNAUTHORIZED_ANSWERS } from '../testing/unauthorizedAnswers';
-import { ALL_TASK_BINDINGS } from './allTaskBindings';
-import { type SandboxStore, startSandboxStore } from '../testing/sandboxTestKit';
+import { rootNavigation } from '@/core/navigation/rootNavigation';
+import { AuthCreators, AuthTypes } from '@/core/slices/auth';
+import { ProfileCreators, ProfileTypes } from '@/core/slices/profile';
 
-jest.mock('../services/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
+import { ALL_TASK_BINDINGS } from './allTaskBindings';
+import { SAMPLE_DRIVER } from '../../../sandbox/world';
+import { LocationService } from '../device/LocationService';
+import { SecretKeys, tokenStorage } from '../storage/tokenStorage';
+import { resetSecrets, storedSecret } from '../testing/memorySecretBackend';
+import { type SandboxStore, startSandboxStore } from '../testing/sandboxTestKit';
+import { UNAUTHORIZED_ANSWERS } from '../testing/unauthorizedAnswers';
+
+jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
 jest.mock(
-  '../services/LocationService',
+  '../device/LocationService',
   () => ({ LocationService: { stop: jest.fn(async () => undefined) } }),
   {
     virtual: true,

@@ -1,11 +1,12 @@
-import { rootNavigation } from '../../core/navigation/rootNavigation';
-import { configureApiHandler } from '../api/createApiHandler';
-import { LocationService } from '../services/LocationService';
+import { rootNavigation } from '@/core/navigation/rootNavigation';
+
 import { createApiInstances, createRootTasks, type LaterBindings } from './createRootTasks';
 import { notificationTaskBindings } from './notificationTasks';
 import { signInTaskBindings } from './signInTasks';
 import { startupTaskBindings } from './startup';
 import type { TaskBinding } from './taskBinding';
+import { configureApiHandler } from '../api/createApiHandler';
+import { LocationService } from '../device/LocationService';
 
 /**
  * The watched request types of the first screen: start-up, the notification list the shell asks for as soon

@@ -4,19 +4,14 @@
 import { runSaga, type Saga, stdChannel } from 'redux-saga';
 import { takeLatest } from 'redux-saga/effects';
 
-import { AssignmentsCreators as A } from '../../core/slices/assignment';
+import type { AnyAction } from '@/core/slices/actionTable';
+import { AssignmentsCreators as A } from '@/core/slices/assignment';
 import {
   DropoffStopCreators as D,
   INITIAL_STATE as DROPOFF_INITIAL,
   reducer as dropoffReducer,
-} from '../../core/slices/dropoffStop';
-import type { AnyAction } from '../../core/slices/actionTable';
-import { SANDBOX_PROXY_NUMBER } from '../../../sandbox/endpoints/onDemand';
-import type { Sandbox } from '../../../sandbox/server';
-import { AwsApi } from '../api/AwsApi';
-import { createApiHandler } from '../api/createApiHandler';
-import { createMainApiTable, type MainApiTable } from '../api/MainApi';
-import { SANDBOX_TOKEN as TOKEN, startSandboxWithToken } from '../testing/sandboxTestKit';
+} from '@/core/slices/dropoffStop';
+
 import {
   checkIn,
   checkOut,
@@ -34,12 +29,18 @@ import {
   uploadDamagedPic,
   uploadImage,
 } from './dropoffTasks';
+import { SANDBOX_PROXY_NUMBER } from '../../../sandbox/endpoints/onDemand';
+import type { Sandbox } from '../../../sandbox/server';
+import { AwsApi } from '../api/AwsApi';
+import { createApiHandler } from '../api/createApiHandler';
+import { createMainApiTable, type MainApiTable } from '../api/MainApi';
+import { SANDBOX_TOKEN as TOKEN, startSandboxWithToken } from '../testing/sandboxTestKit';
 
-jest.mock('../services/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
+jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
 
 // The object store the upload task reaches is a setting; here it is this test's sandbox.
 let mockStoreEndpoint = '';
-jest.mock('../../core/config/settings', () => ({
+jest.mock('@/core/config/settings', () => ({
   getSetting: (key: string) => (key === 'OBJECT_STORE_ENDPOINT' ? mockStoreEndpoint : undefined),
 }));
 

@@ -3,17 +3,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { checkIfNetworkError } from '../../core/helpers/checkIfNetworkError';
-import { AssignmentsCreators } from '../../core/slices/assignment';
-import { AuthCreators, AuthTypes } from '../../core/slices/auth';
-import { NotificationCreators } from '../../core/slices/notification';
-import { PushNotificationCreators } from '../../core/slices/pushNotification';
-import { OutboxCreators } from '../../core/store/outbox/outboxActions';
-import type { ApiResponse } from '../api/ApiResponse';
-import type { AuthApiTable, LoginResult } from '../api/AuthApi';
-import { SecretKeys, tokenStorage } from '../services/tokenStorage';
+import { checkIfNetworkError } from '@/core/helpers/checkIfNetworkError';
+import { AssignmentsCreators } from '@/core/slices/assignment';
+import { AuthCreators, AuthTypes } from '@/core/slices/auth';
+import { NotificationCreators } from '@/core/slices/notification';
+import { PushNotificationCreators } from '@/core/slices/pushNotification';
+import { OutboxCreators } from '@/core/store/outbox/outboxActions';
+
 import { endAndOfferRetry, errorMessage, requestTask } from './requestTask';
 import { bindTask, type TaskBinding } from './taskBinding';
+import type { ApiResponse } from '../api/ApiResponse';
+import type { AuthApiTable, LoginResult } from '../api/AuthApi';
+import { SecretKeys, tokenStorage } from '../storage/tokenStorage';
 
 /** Plain device-storage keys this module reads or writes. */
 export const AccountStorageKeys = {

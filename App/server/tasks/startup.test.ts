@@ -3,19 +3,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware, { runSaga } from 'redux-saga';
 
-import { type Sandbox, startSandbox } from '../../../sandbox/server';
-import { StartupCreators } from '../../core/slices/startupActions';
-import type { AnyAction } from '../../core/slices/actionTable';
-import { AppStateCreators, AppStateTypes } from '../../core/slices/appState';
-import type { ApiResponse } from '../api/ApiResponse';
-import { MainApi, type MainApiTable } from '../api/MainApi';
-import { SecretKeys, tokenStorage } from '../services/tokenStorage';
-import { failSecrets, resetSecrets } from '../testing/memorySecretBackend';
+import type { AnyAction } from '@/core/slices/actionTable';
+import { AppStateCreators, AppStateTypes } from '@/core/slices/appState';
+import { StartupCreators } from '@/core/slices/startupActions';
+
 import { createApiInstances, createRootTasks } from './createRootTasks';
 import { startup, startupTaskBindings } from './startup';
 import type { ApiInstances } from './taskBinding';
+import { type Sandbox, startSandbox } from '../../../sandbox/server';
+import type { ApiResponse } from '../api/ApiResponse';
+import { MainApi, type MainApiTable } from '../api/MainApi';
+import { SecretKeys, tokenStorage } from '../storage/tokenStorage';
+import { failSecrets, resetSecrets } from '../testing/memorySecretBackend';
 
-jest.mock('../services/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
+jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
 
 let sandbox: Sandbox;
 let main: MainApiTable;

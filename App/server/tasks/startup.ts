@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import type { StartupAction } from '../../core/slices/startupActions';
-import { StartupTypes } from '../../core/slices/startupActions';
-import { AppStateCreators } from '../../core/slices/appState';
+import { AppStateCreators } from '@/core/slices/appState';
+import type { StartupAction } from '@/core/slices/startupActions';
+import { StartupTypes } from '@/core/slices/startupActions';
+
+import { bindUnreportedTask } from './taskBinding';
 import type { ApiResponse } from '../api/ApiResponse';
 import type { MainApiTable } from '../api/MainApi';
-import { SecretKeys, tokenStorage } from '../services/tokenStorage';
-import { bindUnreportedTask } from './taskBinding';
+import { SecretKeys, tokenStorage } from '../storage/tokenStorage';
 
 // A store that cannot be read must not keep the splash screen up: the value counts as absent.
 async function readOrAbsent(read: () => Promise<string | null>): Promise<string | null> {

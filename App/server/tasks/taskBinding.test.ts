@@ -2,25 +2,24 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
-import type { AnyAction } from '../../core/slices/actionTable';
-import { RegistrationCreators, RegistrationTypes } from '../../core/slices/registration';
-import { WebSocketStatus, WebSocketTypes } from '../../core/slices/webSocket';
-import type { RootState } from '../../core/store/appReducer';
-import { rootReducer } from '../../core/store/rootReducer';
-import { OfflineActionTypes } from '../../core/types/OfflineActionTypes';
-import { createApiInstances, createRootTasks } from './createRootTasks';
+import type { AnyAction } from '@/core/slices/actionTable';
+import { RegistrationCreators, RegistrationTypes } from '@/core/slices/registration';
+import { WebSocketStatus, WebSocketTypes } from '@/core/slices/webSocket';
+import type { RootState } from '@/core/store/appReducer';
+import { rootReducer } from '@/core/store/rootReducer';
+import { OfflineActionTypes } from '@/core/types/OfflineActionTypes';
+
 import { ALL_TASK_BINDINGS } from './allTaskBindings';
+import { createApiInstances, createRootTasks } from './createRootTasks';
 import type { ApiInstances, TaskBinding } from './taskBinding';
 
-jest.mock('../services/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
-jest.mock('../services/LocationService', () => ({
+jest.mock('../storage/secretBackend', () => jest.requireActual('../testing/memorySecretBackend'));
+jest.mock('../device/LocationService', () => ({
   LocationService: { stop: jest.fn(async () => undefined) },
 }));
 // No socket address: opening the live socket throws, as in a build without the setting.
-jest.mock('../../core/config/settings', () => {
-  const actual = jest.requireActual<typeof import('../../core/config/settings')>(
-    '../../core/config/settings',
-  );
+jest.mock('@/core/config/settings', () => {
+  const actual = jest.requireActual<typeof import('@/core/config/settings')>('@/core/config/settings');
   return {
     getSetting: (key: string) => (key === 'WEB_SOCKET_URL' ? undefined : actual.getSetting(key as never)),
   };

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 
-import type { AnyAction } from '../../core/slices/actionTable';
+import type { AnyAction } from '@/core/slices/actionTable';
+
 import type { AuthApiTable } from '../api/AuthApi';
 import type { AwsApiTable } from '../api/AwsApi';
 import type { DataOrchApiTable } from '../api/DataOrchApi';

@@ -2,20 +2,21 @@
 // sandbox whose driver the device holds a token of.
 import type { Reducer } from 'redux';
 
-import type { AnyAction } from '../../core/slices/actionTable';
-import { AuthCreators, AuthTypes } from '../../core/slices/auth';
-import { buildStore } from '../../core/store/buildStore';
-import { offlineActionMiddleware } from '../outbox/offlineActionMiddleware';
-import type { Connectivity } from '../../core/store/outbox/connectivity';
-import { rootReducer } from '../../core/store/rootReducer';
-import type { RootState } from '../../core/store/appReducer';
+import type { AnyAction } from '@/core/slices/actionTable';
+import { AuthCreators, AuthTypes } from '@/core/slices/auth';
+import type { RootState } from '@/core/store/appReducer';
+import { buildStore } from '@/core/store/buildStore';
+import type { Connectivity } from '@/core/store/outbox/connectivity';
+import { rootReducer } from '@/core/store/rootReducer';
+
+import { resetSecrets } from './memorySecretBackend';
 import { type Sandbox, startSandbox } from '../../../sandbox/server';
 import { SAMPLE_DRIVER } from '../../../sandbox/world';
-import { SecretKeys, tokenStorage } from '../services/tokenStorage';
-import { createApiInstances, createRootTasks } from '../tasks/createRootTasks';
+import { offlineActionMiddleware } from '../outbox/offlineActionMiddleware';
+import { SecretKeys, tokenStorage } from '../storage/tokenStorage';
 import { ALL_TASK_BINDINGS } from '../tasks/allTaskBindings';
+import { createApiInstances, createRootTasks } from '../tasks/createRootTasks';
 import type { TaskBinding } from '../tasks/taskBinding';
-import { resetSecrets } from './memorySecretBackend';
 
 // Loopback is always reachable; the device's network watch has no platform to ask here.
 const ALWAYS_ONLINE: Connectivity = {

@@ -1,10 +1,10 @@
 // Jest hooks for tests that call the main API of a sandbox as the signed-in sample driver. The test file
 // must still mock `services/secretBackend` with `memorySecretBackend` (jest.mock is per file).
+import { holdToken } from './sandboxTestKit';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { SAMPLE_DRIVER } from '../../../sandbox/world';
 import { AuthApi, type AuthApiTable } from '../api/AuthApi';
 import { MainApi, type MainApiTable } from '../api/MainApi';
-import { holdToken } from './sandboxTestKit';
 
 export interface SignedInSandbox {
   sandbox: Sandbox;

@@ -1,7 +1,7 @@
+import { cacheCredentials, type CachedUploadCredentials, hasTextFields } from './uploadCredentials';
 import type { ApiResponse } from '../api/ApiResponse';
 import type { AwsApiTable } from '../api/AwsApi';
 import type { MainApiTable, UploadGrant } from '../api/MainApi';
-import { cacheCredentials, type CachedUploadCredentials, hasTextFields } from './uploadCredentials';
 
 /** The calls the upload road makes on the main API (or the outbox's client of it) and the identity service. */
 export interface ProofUploadApis {

@@ -1,9 +1,10 @@
 import { create } from 'apisauce';
 
-import { getSetting } from '../../core/config/settings';
-import type { ApiProblemName } from '../api/ApiResponse';
+import { getSetting } from '@/core/config/settings';
+
 import { loadSignerLibraries } from './signerLibraries';
 import type { CachedUploadCredentials } from './uploadCredentials';
+import type { ApiProblemName } from '../api/ApiResponse';
 
 export interface ObjectStoreSettings {
   /** base address of a path-style store; absent: the cloud store of the region */

@@ -1,4 +1,4 @@
-import type { PictureData } from '../../core/slices/dropoffStop';
+import type { PictureData } from '@/core/slices/dropoffStop';
 
 /** The picture as bytes: screens hand over bytes, a buffer, or base64 text. */
 export function pictureBytes(data: PictureData): Uint8Array {

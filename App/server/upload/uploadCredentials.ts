@@ -1,4 +1,4 @@
-import { SecretKeys, tokenStorage } from '../services/tokenStorage';
+import { SecretKeys, tokenStorage } from '../storage/tokenStorage';
 
 /** Object-store credentials with the grant's bucket and key prefix, as both upload roads cache them. */
 export interface CachedUploadCredentials {

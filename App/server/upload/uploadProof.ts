@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../api/ApiResponse';
-import type { Identifier } from '../../core/types/Identifier';
+import type { Identifier } from '@/core/types/Identifier';
+
 import { fetchUploadCredentials, type ProofUploadApis } from './fetchUploadCredentials';
 import {
   createObjectStoreClient,
@@ -8,13 +8,14 @@ import {
   type StoreAnswer,
   uploadS3Async,
 } from './objectStoreClient';
+import { learnStoreClock, refusesSigningTime, storeTime } from './storeClock';
 import {
   type CachedUploadCredentials,
   forgetCachedCredentials,
   readCachedCredentials,
   stillFresh,
 } from './uploadCredentials';
-import { learnStoreClock, refusesSigningTime, storeTime } from './storeClock';
+import type { ApiResponse } from '../api/ApiResponse';
 
 export type { ProofUploadApis };
 

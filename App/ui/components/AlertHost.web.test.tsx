@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { clearAlerts } from '../../core/alerts/alertQueue';
-import { AlertHost } from './AlertHost.web';
+import { clearAlerts } from '@/core/alerts/alertQueue';
 import {
   displayConfirmation,
   displayErrorAlert,
   displayNetworkError,
   displayWarning,
-} from '../../core/alerts/alerts';
+} from '@/core/alerts/alerts';
+
+import { AlertHost } from './AlertHost.web';
 
 // The browser build resolves the web files; the test picks them the same way.
-jest.mock('../../core/alerts/presentAlert', () => jest.requireActual('../../core/alerts/presentAlert.web'));
+jest.mock('@/core/alerts/presentAlert', () => jest.requireActual('@/core/alerts/presentAlert.web'));
 
 beforeEach(() => {
   clearAlerts();

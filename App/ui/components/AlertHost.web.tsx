@@ -1,15 +1,16 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../theme/Colors';
-import { AppText } from './AppText';
 import {
   dismissAlert,
   getShownAlerts,
   pressButtonOf,
   subscribeAlerts,
   type ShownAlert,
-} from '../../core/alerts/alertQueue';
+} from '@/core/alerts/alertQueue';
+
+import { AppText } from './AppText';
+import { Colors } from '../theme/Colors';
 
 function AlertBox({ alert }: { readonly alert: ShownAlert }) {
   const closeOutside = () => {

@@ -1,7 +1,7 @@
+import { BasicButton, type BasicButtonProps } from './BasicButton';
 import { Btns } from '../theme/Btns';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { BasicButton, type BasicButtonProps } from './BasicButton';
 
 export interface BackButtonProps extends BasicButtonProps {
   readonly onPress: () => void;

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { AppText } from './AppText';
-import { Colors } from '../theme/Colors';
 import { Icon, type IconProps } from './Icon';
+import { Colors } from '../theme/Colors';
 
 export interface BasicButtonProps {
   readonly text?: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../theme/Colors';
 import { Icon } from './Icon';
+import { Colors } from '../theme/Colors';
 
 export interface CloseButtonProps {
   readonly onPress: () => void;

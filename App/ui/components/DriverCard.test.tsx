@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { INITIAL_STATE, ProfileCreators, type DriverProfile } from '../../core/slices/profile';
-import { renderWithStore } from '../../core/testing/renderWithStore';
+import { INITIAL_STATE, ProfileCreators, type DriverProfile } from '@/core/slices/profile';
+import { renderWithStore } from '@/core/testing/renderWithStore';
+
 import { DriverCardModal } from './DriverCardModal';
 
 function Opener() {

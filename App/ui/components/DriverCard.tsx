@@ -2,13 +2,14 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ProfileCreators } from '../../core/slices/profile';
-import type { RootState } from '../../core/store/appReducer';
+import { ProfileCreators } from '@/core/slices/profile';
+import type { RootState } from '@/core/store/appReducer';
+
+import { AppText } from './AppText';
+import { Icon } from './Icon';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 import { ModalView } from '../theme/ModalView';
-import { AppText } from './AppText';
-import { Icon } from './Icon';
 
 export interface DriverCardProps {
   readonly close: () => void;

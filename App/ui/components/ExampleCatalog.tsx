@@ -1,7 +1,8 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { DevFlags } from '../../core/config/DevFlags';
+import { DevFlags } from '@/core/config/DevFlags';
+
 import { AppText } from './AppText';
 import { ApplicationStyles } from '../theme/ApplicationStyles';
 

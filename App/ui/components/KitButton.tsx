@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import { AppText } from './AppText';
-import { Colors } from '../theme/Colors';
 import { Icon, type IconProps } from './Icon';
+import { Colors } from '../theme/Colors';
 
 export interface KitButtonProps {
   readonly title?: string;

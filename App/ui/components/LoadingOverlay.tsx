@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../theme/Colors';
 import { SpinnerOverlay } from './SpinnerOverlay';
+import { Colors } from '../theme/Colors';
 
 export interface LoadingOverlayProps {
   readonly visible: boolean;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { Colors } from '../theme/Colors';
 import type { PdfViewProps } from './pdfViewProps';
+import { Colors } from '../theme/Colors';
 
 export type { PdfViewProps } from './pdfViewProps';
 

@@ -1,5 +1,5 @@
-import { Colors } from '../theme/Colors';
 import type { PdfViewProps } from './pdfViewProps';
+import { Colors } from '../theme/Colors';
 
 export type { PdfViewProps } from './pdfViewProps';
 

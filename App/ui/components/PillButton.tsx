@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../theme/Colors';
-import { Fonts } from '../theme/Fonts';
 import type { IconGlyph } from './Icon';
 import { KitButton } from './KitButton';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
 
 export type PillButtonIcon = IconGlyph & { readonly color?: string };
 

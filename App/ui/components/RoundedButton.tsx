@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Alert, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppText } from './AppText';
+import { addComponentExample } from './ExampleCatalog';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { addComponentExample } from './ExampleCatalog';
 
 export interface RoundedButtonProps {
   readonly text?: string;

@@ -2,8 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
 import { BackButton } from './BackButton';
 import { BasicButton } from './BasicButton';
 import { renderComponentExamples } from './ExampleCatalog';
@@ -11,6 +9,8 @@ import { GradientButton } from './GradientButton';
 import { Icon } from './Icon';
 import { PillButton } from './PillButton';
 import { RoundedButton } from './RoundedButton';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
 
 describe('GradientButton', () => {
   it.each([

@@ -2,17 +2,18 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import type { MapMarker } from '../../core/types/MapMarker';
-import { FieldRow } from '../forms/FieldRow';
-import { InputField } from '../forms/InputField';
-import { PhoneNumberField } from '../forms/PhoneNumberField';
-import { MarkerLabel } from '../map/MarkerLabel';
+import type { MapMarker } from '@/core/types/MapMarker';
+
 import { BasicButton } from './BasicButton';
 import { GradientButton } from './GradientButton';
 import { KitButton } from './KitButton';
 import { RoundedButton } from './RoundedButton';
 import { SpinnerOverlay } from './SpinnerOverlay';
 import { StyledText } from './StyledText';
+import { FieldRow } from '../forms/FieldRow';
+import { InputField } from '../forms/InputField';
+import { PhoneNumberField } from '../forms/PhoneNumberField';
+import { MarkerLabel } from '../map/MarkerLabel';
 
 const marker: MapMarker = {
   latlng: { latitude: 41.88, longitude: -87.63 },

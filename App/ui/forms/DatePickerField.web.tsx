@@ -2,13 +2,13 @@ import dayjs from 'dayjs';
 import type { ChangeEvent, MouseEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/AppText';
-import { Colors } from '../theme/Colors';
-import { InputText } from '../theme/InputText';
 import { DEFAULT_DATE_PLACEHOLDER, type DatePickerFieldProps } from './datePickerFieldProps';
 import { parseDateLimit, parseDateText } from './dateText';
 import { FieldRow } from './FieldRow';
 import { useDatePickerValue } from './useDatePickerValue';
+import { AppText } from '../components/AppText';
+import { Colors } from '../theme/Colors';
+import { InputText } from '../theme/InputText';
 
 export type { DatePickerFieldProps } from './datePickerFieldProps';
 

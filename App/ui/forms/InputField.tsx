@@ -1,9 +1,9 @@
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInputProps } from 'react-native';
 
-import { AppTextInput } from '../components/AppTextInput';
-import { InputText } from '../theme/InputText';
 import type { FieldProps } from './fieldProps';
 import { FieldRow } from './FieldRow';
+import { AppTextInput } from '../components/AppTextInput';
+import { InputText } from '../theme/InputText';
 
 export interface InputFieldProps extends FieldProps {
   /** The starting text; later values are not pushed into the input. */

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import type { ReturnKeyTypeOptions } from 'react-native';
 
-import { AppTextInput } from '../components/AppTextInput';
-import { InputText } from '../theme/InputText';
 import type { FieldProps } from './fieldProps';
 import { FieldRow } from './FieldRow';
 import { applyPhoneMask } from './phoneMask';
+import { AppTextInput } from '../components/AppTextInput';
+import { InputText } from '../theme/InputText';
 
 export interface PhoneNumberFieldProps extends Omit<FieldProps, 'errors'> {
   readonly returnKeyType?: ReturnKeyTypeOptions;

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../theme/Colors';
 import { _renderDottedStep } from './StepFormScreen';
+import { Colors } from '../theme/Colors';
 
 const navigation = { goBack: jest.fn() };
 

@@ -2,11 +2,11 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import { FormScreen, type FormState } from './FormScreen';
+import { registrationStepStyles as stepStyles } from './registrationStepStyles';
 import { BackButton } from '../components/BackButton';
 import { ApplicationStyles } from '../theme/ApplicationStyles';
 import { Colors } from '../theme/Colors';
-import { FormScreen, type FormState } from './FormScreen';
-import { registrationStepStyles as stepStyles } from './registrationStepStyles';
 
 /** Base of the multi-step onboarding screens. */
 export class StepFormScreen<P = object, S extends FormState = FormState> extends FormScreen<P, S> {}

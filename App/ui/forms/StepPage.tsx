@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { registrationStepStyles as stepStyles } from './registrationStepStyles';
 import { KeyboardAvoidingContainer } from '../components/KeyboardAvoidingContainer';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { Metrics } from '../theme/Metrics';
-import { registrationStepStyles as stepStyles } from './registrationStepStyles';
 
 export interface StepPageProps {
   readonly header: ReactNode;

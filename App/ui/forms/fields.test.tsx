@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Colors } from '../theme/Colors';
 import { DatePickerField } from './DatePickerField.web';
 import { InputField } from './InputField';
 import { PhoneNumberField } from './PhoneNumberField';
 import { SelectField } from './SelectField';
+import { Colors } from '../theme/Colors';
 
 function rowBorders(label: string) {
   // The row box is the nearest view around the label's text that draws borders.

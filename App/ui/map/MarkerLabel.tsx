@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { MapMarker } from '@/core/types/MapMarker';
+
 import { AppText } from '../components/AppText';
-import type { MapMarker } from '../../core/types/MapMarker';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 

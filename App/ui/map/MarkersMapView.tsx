@@ -1,13 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 import MapView, { Marker, Polygon } from 'react-native-maps';
 
-import { Metrics } from '../theme/Metrics';
 import { getImageBasedOnStatus } from './getImageBasedOnStatus';
 import { type AreaMapViewProps, drawablePolygons } from './mapPolygon';
 import { MarkerLabel } from './MarkerLabel';
-import type { MarkersMapViewProps } from './markersMapViewProps';
 import { frameMarkers } from './markersFraming';
+import type { MarkersMapViewProps } from './markersMapViewProps';
 import { useCurrentPosition } from './useCurrentPosition';
+import { Metrics } from '../theme/Metrics';
 
 export type { MarkersMapViewProps } from './markersMapViewProps';
 

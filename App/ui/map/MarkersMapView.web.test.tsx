@@ -3,10 +3,10 @@ import * as Location from 'expo-location';
 import { StyleSheet } from 'react-native';
 import { Polygon } from 'react-native-svg';
 
-import { Metrics } from '../theme/Metrics';
 import { getRegionForCoordinates } from './getRegionForCoordinates';
 import { AreaMapView, MarkersMapView } from './MarkersMapView.web';
 import { plotPosition } from './plotPosition';
+import { Metrics } from '../theme/Metrics';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },

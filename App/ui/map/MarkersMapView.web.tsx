@@ -2,20 +2,21 @@ import { useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Polygon, Rect } from 'react-native-svg';
 
-import { AppText } from '../components/AppText';
-import type { Coordinate } from '../../core/types/Coordinate';
-import type { MapMarker } from '../../core/types/MapMarker';
-import { Colors } from '../theme/Colors';
-import { Fonts } from '../theme/Fonts';
-import { Metrics } from '../theme/Metrics';
+import type { Coordinate } from '@/core/types/Coordinate';
+import type { MapMarker } from '@/core/types/MapMarker';
+
 import { getImageBasedOnStatus } from './getImageBasedOnStatus';
 import type { Region } from './getRegionForCoordinates';
 import { type AreaMapViewProps, drawablePolygons } from './mapPolygon';
 import { MarkerLabel } from './MarkerLabel';
-import type { MarkersMapViewProps } from './markersMapViewProps';
 import { frameMarkers } from './markersFraming';
+import type { MarkersMapViewProps } from './markersMapViewProps';
 import { plotPosition } from './plotPosition';
 import { useCurrentPosition } from './useCurrentPosition';
+import { AppText } from '../components/AppText';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { Metrics } from '../theme/Metrics';
 
 export type { MarkersMapViewProps } from './markersMapViewProps';
 

@@ -1,5 +1,5 @@
-import type { MapMarker } from '../../core/types/MapMarker';
-import type { ShipmentLabelParts, StreetAddress } from '../../core/types/StreetAddress';
+import type { MapMarker } from '@/core/types/MapMarker';
+import type { ShipmentLabelParts, StreetAddress } from '@/core/types/StreetAddress';
 
 export type MarkerAddress = StreetAddress & ShipmentLabelParts;
 

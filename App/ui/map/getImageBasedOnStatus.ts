@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { MapMarker } from '../../core/types/MapMarker';
+import type { MapMarker } from '@/core/types/MapMarker';
+
 import { Images } from '../theme/Images';
 
 export function getImageBasedOnStatus(marker: Pick<MapMarker, 'isPickup' | 'status'>): ImageSourcePropType {

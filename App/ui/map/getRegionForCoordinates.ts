@@ -1,4 +1,4 @@
-import type { Coordinate } from '../../core/types/Coordinate';
+import type { Coordinate } from '@/core/types/Coordinate';
 
 export interface Region {
   readonly latitude: number;

@@ -1,9 +1,9 @@
-import { Images } from '../theme/Images';
 import { buildMarkers } from './buildMarkers';
 import { getImageBasedOnStatus } from './getImageBasedOnStatus';
 import { getRegionForCoordinates } from './getRegionForCoordinates';
 import { frameMarkers } from './markersFraming';
 import { plotPosition } from './plotPosition';
+import { Images } from '../theme/Images';
 
 const at = (latitude: number, longitude: number) => ({ latitude, longitude });
 

@@ -1,4 +1,5 @@
-import type { Coordinate } from '../../core/types/Coordinate';
+import type { Coordinate } from '@/core/types/Coordinate';
+
 import type { Region } from './getRegionForCoordinates';
 
 /** A shaded area of a map: its corners in order, a fill and an outline. */

@@ -1,5 +1,6 @@
-import type { Coordinate } from '../../core/types/Coordinate';
-import type { MapMarker } from '../../core/types/MapMarker';
+import type { Coordinate } from '@/core/types/Coordinate';
+import type { MapMarker } from '@/core/types/MapMarker';
+
 import { getRegionForCoordinates, type Region } from './getRegionForCoordinates';
 import type { CurrentPosition } from './useCurrentPosition';
 

@@ -1,4 +1,4 @@
-import type { MapMarker } from '../../core/types/MapMarker';
+import type { MapMarker } from '@/core/types/MapMarker';
 
 export interface MarkersMapViewProps {
   /** Absent: a plain map of the own position. Given (even empty): nothing shows until the position query ends. */

@@ -1,4 +1,5 @@
-import type { Coordinate } from '../../core/types/Coordinate';
+import type { Coordinate } from '@/core/types/Coordinate';
+
 import type { Region } from './getRegionForCoordinates';
 
 /** Where a coordinate falls on a plot of the region: x grows eastwards, y southwards, both in points. */

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { Coordinate } from '../../core/types/Coordinate';
+import type { Coordinate } from '@/core/types/Coordinate';
+
 import { queryCurrentPosition } from './queryCurrentPosition';
 
 /** null while asking, the coordinates once known, false when the query failed; asked once per mounting. */

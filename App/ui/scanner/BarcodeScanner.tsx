@@ -2,12 +2,12 @@ import { CameraView, useCameraPermissions, type BarcodeScanningResult, type Barc
 import { useEffect, useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText } from '../components/AppText';
-import { Icon } from '../components/Icon';
-import { Colors } from '../theme/Colors';
 import { AspectRatioView } from './AspectRatioView';
 import type { ScannedCode } from './scannedCode';
 import { useScanTestHook } from './useScanTestHook';
+import { AppText } from '../components/AppText';
+import { Icon } from '../components/Icon';
+import { Colors } from '../theme/Colors';
 
 export type { ScannedCode } from './scannedCode';
 

@@ -1,10 +1,11 @@
 import { render } from '@testing-library/react-native';
 
-import { getSetting } from '../../core/config/settings';
+import { getSetting } from '@/core/config/settings';
+
 import type { ScannedCode } from './scannedCode';
 import { useScanTestHook } from './useScanTestHook.web';
 
-jest.mock('../../core/config/settings', () => ({ getSetting: jest.fn() }));
+jest.mock('@/core/config/settings', () => ({ getSetting: jest.fn() }));
 
 function Scanner({ onCodes }: { onCodes: (codes: ScannedCode[]) => void }) {
   useScanTestHook(onCodes);

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { getSetting } from '../../core/config/settings';
+import { getSetting } from '@/core/config/settings';
+
 import type { ScannedCode } from './scannedCode';
 
 declare global {

@@ -1,13 +1,14 @@
 import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { rootNavigation } from '../../core/navigation/rootNavigation';
-import { ApplicationStyles } from '../theme/ApplicationStyles';
-import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { rootNavigation } from '@/core/navigation/rootNavigation';
+
 import { HeaderImageButton } from './HeaderImageButton';
 import type { ScreenOptions } from './screenOptions';
 import { SupportCallScreen } from './SupportCallScreen';
+import { ApplicationStyles } from '../theme/ApplicationStyles';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
 
 function openHelp(): void {
   rootNavigation.navigate('FAQ');

@@ -1,8 +1,8 @@
 import { Component } from 'react';
 
+import type { ScreenOptions } from './screenOptions';
 import { ApplicationStyles } from '../theme/ApplicationStyles';
 import { Colors } from '../theme/Colors';
-import type { ScreenOptions } from './screenOptions';
 
 /**
  * Base of screens pushed onto a stack: the main-colour header with a white tint. The tab bar goes because

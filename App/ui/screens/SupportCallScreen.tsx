@@ -1,10 +1,11 @@
 import { Linking } from 'react-native';
 
-import { getSetting } from '../../core/config/settings';
-import { Images } from '../theme/Images';
+import { getSetting } from '@/core/config/settings';
+
 import { HeaderImageButton } from './HeaderImageButton';
 import type { ScreenOptions } from './screenOptions';
 import { StackNavigationScreen } from './StackNavigationScreen';
+import { Images } from '../theme/Images';
 
 /** A stack screen with the SOS button at the right of its header. */
 export class SupportCallScreen<P = object, S = object> extends StackNavigationScreen<P, S> {

@@ -1,11 +1,12 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { _renderDottedStep } from '../forms/StepFormScreen';
+import type { ScreenOptions } from '@/core/navigation/screenComponent';
+
 import { AbstractScreen } from './AbstractScreen';
 import { StackNavigationScreen } from './StackNavigationScreen';
 import { SupportCallScreen } from './SupportCallScreen';
+import { _renderDottedStep } from '../forms/StepFormScreen';
 import { ApplicationStyles } from '../theme';
-import type { ScreenOptions } from '../../core/navigation/screenComponent';
 
 // The header records of the screens the tree registers, each built on its shared screen base.
 

@@ -6,7 +6,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigation';
+import { navigationRef, rootNavigation } from '@/core/navigation/rootNavigation';
+
 import { AbstractScreen } from './AbstractScreen';
 import { StackNavigationScreen } from './StackNavigationScreen';
 import { SupportCallScreen } from './SupportCallScreen';

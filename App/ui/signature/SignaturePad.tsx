@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../theme/Colors';
 import { renderSignaturePng } from './renderSignaturePng';
 import { bareBase64, extendStroke, startStroke, strokePath, type Strokes } from './strokes';
+import { Colors } from '../theme/Colors';
 
 /** A saved drawing: `encoded` is the PNG as bare base64 text, never with a data-URL prefix. */
 export interface SignatureResult {

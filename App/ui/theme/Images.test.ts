@@ -4,18 +4,18 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { Images } from './Images';
 import {
   listPictureSources,
   PICTURE_DENSITIES,
   pictureFile,
   renderPicture,
 } from '../../../scripts/renderPictures';
-import { Images } from './Images';
 
 // The picture paths as the table requires them; Metro resolves each to the density's file.
 function requiredPictures(): Map<string, string> {
   const source = readFileSync(join(__dirname, 'Images.ts'), 'utf8');
-  const entries = [...source.matchAll(/^\s+(\w+): require\('\.\.\/\.\.\/Images\/(.+)\.png'\),$/gm)];
+  const entries = [...source.matchAll(/^\s+(\w+): require\('@\/Images\/(.+)\.png'\),$/gm)];
   return new Map(entries.map(([, key, name]) => [key, name]));
 }
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { takeEvery } from 'redux-saga/effects';
 
 import { clearAlerts, getShownAlerts } from '../../alerts/alertQueue';
 import { AuthCreators } from '../../slices/auth';
@@ -18,8 +19,6 @@ import {
   settle,
   until,
 } from '../../testing/outboxTestKit';
-
-import { takeEvery } from 'redux-saga/effects';
 
 const sent: unknown[][] = [];
 const delivered: unknown[][] = [];

@@ -1,8 +1,5 @@
 import type { Dispatch, Middleware, MiddlewareAPI, Reducer } from 'redux';
 
-import { displayErrorAlert } from '../../alerts/alerts';
-import type { AnyAction } from '../../slices/actionTable';
-import { AuthTypes } from '../../slices/auth';
 import { classifyFailure } from './classifyFailure';
 import { type Connectivity, deviceConnectivity } from './connectivity';
 import { OutboxCreators, OutboxTypes } from './outboxActions';
@@ -22,6 +19,9 @@ import {
 } from './outboxStorage';
 import { retryAfterMs } from './retryAfter';
 import { DEFAULT_RETRY_POLICY, type RetryPolicy } from './retryPolicy';
+import { displayErrorAlert } from '../../alerts/alerts';
+import type { AnyAction } from '../../slices/actionTable';
+import { AuthTypes } from '../../slices/auth';
 
 export interface OutboxOptions {
   readonly storage?: OutboxStorage;

@@ -1,5 +1,5 @@
-import { type ActionUnion, createActions } from '../../slices/actionTable';
 import type { StoredQueue } from './outboxStorage';
+import { type ActionUnion, createActions } from '../../slices/actionTable';
 
 interface OutboxPayloads {
   outboxRestored: { readonly stored: StoredQueue };

@@ -1,7 +1,7 @@
-import type { AnyAction } from '../../slices/actionTable';
-import { AuthTypes } from '../../slices/auth';
 import { type OutboxAction, OutboxTypes } from './outboxActions';
 import { isQueuedAction, type QueuedAction } from './queuedAction';
+import type { AnyAction } from '../../slices/actionTable';
+import { AuthTypes } from '../../slices/auth';
 
 export interface OutboxItem {
   readonly id: number;

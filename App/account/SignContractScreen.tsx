@@ -1,9 +1,0 @@
-import { type ScreenProps, withOptions } from '../core/navigation/screenComponent';
-import { dottedStepHeader } from '../ui/screens/screenHeaders';
-import { SignContractForm } from './contract/SignContractForm';
-
-function SignContract(props: ScreenProps) {
-  return <SignContractForm {...props} updateFlow={false} />;
-}
-
-export const SignContractScreen = withOptions(SignContract, dottedStepHeader(7, 6, true));

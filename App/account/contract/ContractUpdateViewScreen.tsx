@@ -1,0 +1,13 @@
+import { type ScreenProps, withOptions } from '@/core/navigation/screenComponent';
+import { stackHeader } from '@/ui/screens/screenHeaders';
+
+import { ContractView } from './ContractView';
+
+function ContractUpdateView(props: ScreenProps) {
+  return <ContractView {...props} heading={false} />;
+}
+
+export const ContractUpdateViewScreen = withOptions(
+  ContractUpdateView,
+  stackHeader('Contract', { headerBackTitle: 'Back', headerRight: () => null }),
+);

@@ -1,0 +1,28 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type ScreenProps, withOptions } from '@/core/navigation/screenComponent';
+import type { Assignment } from '@/core/types/Assignment';
+import { MarkersMapView } from '@/ui/map/MarkersMapView';
+import { tabRootHeader } from '@/ui/screens/screenHeaders';
+
+import { overviewMarkers } from './overviewMarkers';
+
+/** The whole route on one map, as it stood when the screen was opened; later changes are not followed. */
+function AssignmentOverviewMapView({ route }: ScreenProps) {
+  const activeAssignment = (route.params as { activeAssignment?: Assignment | false | null } | undefined)
+    ?.activeAssignment;
+  const markers = useMemo(() => overviewMarkers(activeAssignment), [activeAssignment]);
+  return (
+    <View style={styles.container}>
+      <MarkersMapView markers={markers} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: 'transparent' } });
+
+export const AssignmentOverviewMapScreen = withOptions(
+  AssignmentOverviewMapView,
+  tabRootHeader('Map Overview'),
+);
