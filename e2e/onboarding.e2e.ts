@@ -116,6 +116,11 @@ describe('onboarding: password recovery and registration', () => {
     await page.getByRole('heading', { name: 'Information!' }).waitFor();
     await fillPersonalStep(page, '1990-05-17');
     await press(page, 'Continue');
+    // The code the sandbox "texts" is the one the screen announces.
+    const announced = await page
+      .getByText(/we will send you a text message with a \d+ digit code/)
+      .textContent();
+    expect(SANDBOX_PHONE_CODE).toHaveLength(Number(/(\d+) digit code/.exec(announced ?? '')?.[1]));
     await sendPhoneCode(page, `(312) 555-0188`);
     await page.getByRole('heading', { name: 'Verify Phone Number' }).waitFor();
     await field(page, 'Code').fill(SANDBOX_PHONE_CODE);

@@ -22,6 +22,8 @@ export interface RequestContext {
   readonly body: unknown;
   readonly rawBody: Buffer;
   readonly world: World;
+  /** The sandbox's own address, on the port it listens on: the start of every address an answer names. */
+  readonly origin: string;
 }
 
 export type Handler = (ctx: RequestContext) => Answer | Promise<Answer>;

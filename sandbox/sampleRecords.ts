@@ -9,6 +9,8 @@ export interface SampleDriver {
   phone_number: string;
   signed: boolean;
   ssn_verified: boolean;
+  /** What the sample is for, as `npm start` tells it; a driver who holds a route may leave it to the route. */
+  shows?: string;
   [field: string]: unknown;
 }
 
@@ -17,6 +19,8 @@ export interface SampleRoute {
   claim_code: string;
   /** Driver who holds it, or null while it is free. */
   driver_id: number | null;
+  /** What the sample is for, as `npm start` tells it. */
+  shows?: string;
   assignment: Record<string, unknown> & { assignment_id: number; assignment_label: string };
   [field: string]: unknown;
 }

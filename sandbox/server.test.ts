@@ -104,3 +104,50 @@ describe('sandbox', () => {
     ]);
   });
 });
+
+// The app loads what an answer names from there, so each address must be on the port the sandbox listens on.
+describe('the addresses its answers name', () => {
+  const ADDRESS = /^(https?|wss?):\/\//;
+
+  function get(url: string, xtoken?: string): Promise<{ status: number; type?: string; body: Buffer }> {
+    return new Promise((done, fail) => {
+      const req = request(url, { headers: xtoken ? { xtoken } : {} }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          done({
+            status: res.statusCode ?? 0,
+            type: res.headers['content-type'],
+            body: Buffer.concat(chunks),
+          }),
+        );
+      });
+      req.on('error', fail);
+      req.end();
+    });
+  }
+
+  function addressesIn(value: unknown): string[] {
+    if (typeof value === 'string') return ADDRESS.test(value) ? [value] : [];
+    if (typeof value !== 'object' || value === null) return [];
+    return Object.values(value).flatMap(addressesIn);
+  }
+
+  it.each([
+    ["a stop's client", 'dropoff@velquist.test', 'velquist-dropoff', '/api/stops/91511/client'],
+    ['an on-demand client', 'ondemand@velquist.test', 'velquist-sample', '/api/clients/7'],
+    ['the booking schedules', 'driver@velquist.test', 'velquist-sample', '/orch/driver-schedules/schedules'],
+    ["the main API's root", 'driver@velquist.test', 'velquist-sample', '/api/'],
+    ['the upload grant', 'driver@velquist.test', 'velquist-sample', '/api/aws_token'],
+  ])('%s, on a port other than 8088', async (_case, username, password, path) => {
+    expect(sandbox.port).not.toBe(8088);
+    const signedIn = await send('/api/signin', JSON.stringify({ username, password }));
+    const answer = await get(`${sandbox.origin}${path}`, (signedIn.body as { token: string }).token);
+    const addresses = addressesIn(JSON.parse(answer.body.toString('utf8')));
+    expect(addresses).not.toEqual([]);
+    for (const address of addresses) expect(address.startsWith(`${sandbox.origin}/`)).toBe(true);
+    for (const logo of addresses.filter((address) => address.includes('/logos/'))) {
+      expect(await get(logo)).toEqual({ status: 200, type: 'image/png', body: expect.any(Buffer) });
+    }
+  });
+});

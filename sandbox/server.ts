@@ -340,6 +340,7 @@ export class Sandbox implements SandboxHost {
         body,
         rawBody,
         world: this.world,
+        origin: this.origin,
       });
       this.send(res, answer);
     } catch (error) {

@@ -3,7 +3,7 @@ import { ok, type RequestContext, requireQuery } from '../http';
 import type { SandboxHost } from '../sandboxHost';
 
 function base(ctx: RequestContext): string {
-  return `http://${ctx.headers.host ?? '127.0.0.1'}/api`;
+  return `${ctx.origin}/api`;
 }
 
 export function registerAppInfo({ router }: SandboxHost): void {

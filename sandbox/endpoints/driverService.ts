@@ -5,6 +5,7 @@ import type { SandboxHost } from '../sandboxHost';
 import type { SampleDriver, World } from '../world';
 import { accountState } from './account';
 import { checkSentCode } from './checkSentCode';
+import { GREENLEAF_LOGO, logoAddress } from './clientLogos';
 import { moduleState } from './moduleState';
 import { signedInDriver } from './signedInDriver';
 
@@ -100,7 +101,7 @@ function sampleSchedule(
       cancel_limit_time: new Date(day.getTime() + 6 * HOUR).toISOString(),
     },
     assignmentDetails: {
-      clients: [{ logo_url: 'http://127.0.0.1:8088/store/logos/greenleaf.png' }],
+      clients: [{ logo_url: GREENLEAF_LOGO }],
       assignments,
       labels: assignments.map((a, n) => ({
         assignment_id: a.id,
@@ -195,6 +196,14 @@ export function pendingAssignmentsOf(world: World, driverId: number) {
   );
 }
 
+function scheduleAnswer(ctx: RequestContext, item: RouteScheduleItem): RouteScheduleItem {
+  const { assignmentDetails } = item;
+  const clients = assignmentDetails.clients.map((client) => ({
+    logo_url: logoAddress(ctx, client.logo_url),
+  }));
+  return { ...item, assignmentDetails: { ...assignmentDetails, clients } };
+}
+
 function ownDriver(ctx: RequestContext): SampleDriver {
   const driver = signedInDriver(ctx);
   if (String(driver.id) !== ctx.params.id) throw refuse(403, 'You can only change your own account');
@@ -256,7 +265,7 @@ export function registerDriverService(sandbox: SandboxHost): void {
   router.add('orch', 'POST', '/verify', verifyEmailCode);
   router.add('orch', 'GET', '/driver-schedules/schedules', (ctx) => {
     signedInDriver(ctx);
-    return ok(driverServiceState(ctx.world).schedules);
+    return ok(driverServiceState(ctx.world).schedules.map((item) => scheduleAnswer(ctx, item)));
   });
   router.add('orch', 'PUT', '/driver-schedules/assignments/:id', book);
   router.add('orch', 'DELETE', '/driver-schedules/assignments/:id', unbook);

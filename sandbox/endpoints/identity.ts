@@ -52,17 +52,13 @@ export function expireIssuedCredentials(world: World): void {
 
 const token = (bytes: number) => randomBytes(bytes).toString('hex');
 
-function origin(ctx: RequestContext): string {
-  return `http://${ctx.headers.host ?? '127.0.0.1'}`;
-}
-
 function grant(ctx: RequestContext) {
   const driver = signedInDriver(ctx);
   const loginToken = token(16);
   const identityId = `us-east-1:driver-${driver.id}`;
   identityState(ctx.world).grants[loginToken] = { identityId, driverId: driver.id };
   return ok({
-    cognito_region_url: `${origin(ctx)}/identity/`,
+    cognito_region_url: `${ctx.origin}/identity/`,
     identity_pool_id: IDENTITY_POOL_ID,
     identity_id: identityId,
     token: loginToken,

@@ -9,6 +9,7 @@ import { SignatureV4 } from '@smithy/signature-v4';
 import { Refusal, type RequestContext } from '../http';
 import type { SandboxHost } from '../sandboxHost';
 import type { World } from '../world';
+import { sampleLogoObjects } from './clientLogos';
 import { cloudNow } from './cloudClock';
 import { issuedCredentials, PROOF_BUCKET } from './identity';
 import { moduleState } from './moduleState';
@@ -24,7 +25,7 @@ export const MAX_CLOCK_SKEW_MS = 15 * 60 * 1000;
 const CREDENTIAL_SCOPE = /^([^/]+)\/(\d{8})\/([^/]+)\/s3\/aws4_request$/;
 
 function storedObjects(world: World): Record<string, StoredObject> {
-  return moduleState(world, 'objectStore', () => ({}));
+  return moduleState(world, 'objectStore', sampleLogoObjects);
 }
 
 /** The object a `Location` of this store names, if it was stored. */

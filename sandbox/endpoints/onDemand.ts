@@ -2,6 +2,7 @@
 import { Refusal, notFound, ok, refuse, requireFields, type RequestContext } from '../http';
 import type { SandboxHost } from '../sandboxHost';
 import type { SampleRoute, World } from '../world';
+import { clientAnswer, GREENLEAF_LOGO } from './clientLogos';
 import {
   activeRouteOf,
   allStops,
@@ -22,7 +23,7 @@ const CLIENTS: Record<string, unknown> = {
   '7': {
     id: 7,
     company_name: 'Greenleaf Grocers',
-    company_logo_url: 'http://127.0.0.1:8088/store/logos/greenleaf.png',
+    company_logo_url: GREENLEAF_LOGO,
     settings: { force_scan: true, pickup_ready_earliest_allowance: 15 },
     dropoff_note: 'Leave at the front desk when the customer is away.',
   },
@@ -177,6 +178,6 @@ export function registerOnDemand(sandbox: SandboxHost): void {
     signedInDriver(ctx);
     const client = CLIENTS[ctx.params.id];
     if (!client) throw notFound('No such client');
-    return ok(client);
+    return ok(clientAnswer(ctx, client));
   });
 }

@@ -11,7 +11,7 @@ import { ONBOARDING_MISSING_INFO } from './onboardingCodes';
 import { signedInDriver } from './signedInDriver';
 
 /** The code every phone verification "sends"; the sandbox has no text-message service. */
-export const SANDBOX_PHONE_CODE = '123456';
+export const SANDBOX_PHONE_CODE = '1234';
 
 interface RegistrationState {
   /** Phone numbers a code was requested for. */

@@ -2,6 +2,7 @@
 // signature, the proof picture's address and the stop's client. A decided stop stays decided.
 import { notFound, ok, refuse, requireFields, type RequestContext } from '../http';
 import type { SandboxHost } from '../sandboxHost';
+import { clientAnswer } from './clientLogos';
 import { DECIDED, isCoordinate, ownStop, type RouteStop, withShipment } from './driverRoute';
 import { storedObjectAt } from './objectStore';
 import { settleReturn } from './onDemand';
@@ -146,7 +147,7 @@ function stopClient(ctx: RequestContext) {
   const driver = signedInDriver(ctx);
   const [, route] = ownStop(ctx.world, driver, ctx.params.id);
   if (!route.client) throw notFound('This stop has no client');
-  return ok(route.client);
+  return ok(clientAnswer(ctx, route.client));
 }
 
 export function registerStops(sandbox: SandboxHost): void {

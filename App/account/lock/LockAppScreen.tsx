@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { rootNavigation } from '@/core/navigation/rootNavigation';
@@ -7,6 +7,7 @@ import { withOptions } from '@/core/navigation/screenComponent';
 import { RegistrationCreators } from '@/core/slices/registration';
 import type { RootState } from '@/core/store/appReducer';
 import { AppText } from '@/ui/components/AppText';
+import { Icon } from '@/ui/components/Icon';
 import { noHeader } from '@/ui/screens/screenHeaders';
 import { SupportCallScreen } from '@/ui/screens/SupportCallScreen';
 import { Colors, Images } from '@/ui/theme';
@@ -53,7 +54,7 @@ function LockAppView() {
           accessibilityLabel="Call support"
           onPress={SupportCallScreen.handleMakePhoneCall}
         >
-          <Image source={Images.btnPhoneCall} style={styles.phone} tintColor={Colors.mainPanel} />
+          <Icon name="phone" size={36} color={Colors.mainPanel} />
         </TouchableOpacity>
       </View>
     </LockCard>
@@ -65,5 +66,4 @@ export const LockAppScreen = withOptions(LockAppView, noHeader);
 const styles = StyleSheet.create({
   questions: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   questionsText: { color: Colors.snow, fontSize: 16, marginRight: 10 },
-  phone: { width: 36, height: 36 },
 });

@@ -1,17 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus, Linking } from 'react-native';
 
 import { rootNavigation } from '@/core/navigation/rootNavigation';
 import type { ScreenProps } from '@/core/navigation/screenComponent';
 import { RegistrationCreators } from '@/core/slices/registration';
 import { appReducer, type RootState } from '@/core/store/appReducer';
 import { renderScreen } from '@/core/testing/renderWithStore';
+import { Colors } from '@/ui/theme';
 
 import { LockAppPendingScreen } from './LockAppPendingScreen';
 import { LockAppScreen } from './LockAppScreen';
 import { BackgroundCheckScreen } from '../contract/BackgroundCheckScreen';
 
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { settings: { SUPPORT_PHONE_NUMBER: '+15555550100' } } } },
+}));
 jest.mock('@/core/navigation/rootNavigation', () => ({
   rootNavigation: { reset: jest.fn(), navigate: jest.fn(), setTopLevelNavigator: jest.fn() },
 }));
@@ -76,6 +81,18 @@ describe('LockAppScreen', () => {
     expect(rootNavigation.reset).not.toHaveBeenCalled();
   });
 
+  // No way out of its own: only the server's answers move the driver on.
+  it('offers only the support call, a telephone in the main panel colour that dials at once', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    draw(LockAppScreen);
+    const call = screen.getByRole('button', { name: 'Call support' });
+    expect(screen.getAllByRole('button')).toEqual([call]);
+    expect(within(call).getByText('phone')).toHaveStyle({ color: Colors.mainPanel });
+    fireEvent.press(call);
+    expect(openURL).toHaveBeenCalledWith('tel:+15555550100');
+    openURL.mockRestore();
+  });
+
   it('is not moved by an approval left in the store', async () => {
     draw(LockAppScreen, {
       registration: {
@@ -90,6 +107,11 @@ describe('LockAppScreen', () => {
 });
 
 describe('LockAppPendingScreen', () => {
+  it('offers no button', () => {
+    draw(LockAppPendingScreen);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
   it('reloads the route flow on a return to the foreground only', () => {
     const { dispatched } = draw(LockAppPendingScreen);
     expect(screen.getByText('Your status is still pending')).toBeOnTheScreen();

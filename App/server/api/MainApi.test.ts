@@ -227,11 +227,11 @@ const CALLS: readonly [string, Call, string, string, Record<string, string>, unk
   ],
   [
     'validatePhoneToken',
-    (a) => a.validatePhoneToken('3125550147', '123456'),
+    (a) => a.validatePhoneToken('3125550147', '1234'),
     'POST',
     '/phone/validation',
     {},
-    { phone_number: '3125550147', token: '123456' },
+    { phone_number: '3125550147', token: '1234' },
   ],
   [
     'requestBackgroundCheck',

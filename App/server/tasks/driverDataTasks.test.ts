@@ -316,7 +316,7 @@ describe('history, notification, on-demand, client, registration and availabilit
 
   it.each([
     ['the right code', SANDBOX_PHONE_CODE, true],
-    ['a wrong code', '000000', false],
+    ['a wrong code', '0000', false],
   ])('checks a phone code: %s', async (_case, code, verified) => {
     await outcomeOf(app, RegistrationCreators.requestPhoneVerification('3125550188'));
     expect(await outcomeOf(app, RegistrationCreators.validatePhoneToken('3125550188', code))).toEqual([

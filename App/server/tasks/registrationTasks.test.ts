@@ -65,7 +65,7 @@ const networkAlerts = () => getShownAlerts().filter((alert) => alert.title === '
 describe('registration requests', () => {
   it('checks the texted code, then signs the new driver in before anything else is sent', async () => {
     await outcome(R.requestPhoneVerification(PHONE), T.REQUEST_PHONE_VERIFICATION_SUCCESS);
-    const wrong = await outcome(R.validatePhoneToken(PHONE, '000000'), T.VALIDATE_PHONE_TOKEN_SUCCESS);
+    const wrong = await outcome(R.validatePhoneToken(PHONE, '0000'), T.VALIDATE_PHONE_TOKEN_SUCCESS);
     expect(wrong).toMatchObject({ result: { is_verified: false } });
     const right = await outcome(
       R.validatePhoneToken(PHONE, SANDBOX_PHONE_CODE),

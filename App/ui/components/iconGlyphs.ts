@@ -12,6 +12,7 @@ export const ICON_GLYPHS = {
     'keyboard-arrow-down': 58131,
     'keyboard-arrow-up': 58134,
     navigation: 58717,
+    phone: 57549,
   },
   'material-community': { flashlight: 983620, 'flashlight-off': 983621, qrcode: 984114 },
   'font-awesome': { 'location-arrow': 61732 },
