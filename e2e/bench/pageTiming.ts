@@ -9,6 +9,8 @@ export const VIEWPORT = { width: 414, height: 896 };
 // Long enough for a slow moment of a shared machine, short enough that a lost reload fails the run at once.
 const DRAW_TIMEOUT_MS = 15000;
 const REQUEST_TIMEOUT_MS = 5000;
+// A page whose DOM keeps changing (a spinner, say) is taken as settled after this long.
+const LONGEST_SETTLE_MS = 5000;
 
 /**
  * A fresh context with `storage` in localStorage before each page loads. Its pages keep up to 1,000
@@ -127,7 +129,7 @@ export function settled(page: Page, quietMs = 300): Promise<void> {
           characterData: true,
         });
       }),
-    { quiet: quietMs, longest: REQUEST_TIMEOUT_MS },
+    { quiet: quietMs, longest: LONGEST_SETTLE_MS },
   );
 }
 
