@@ -1,7 +1,10 @@
 /**
  * @jest-environment node
  */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { MAX_BODY_BYTES, MAX_RECORDED_BODY_BYTES, Sandbox, startSandbox } from './server';
 
@@ -148,6 +151,44 @@ describe('the addresses its answers name', () => {
     for (const address of addresses) expect(address.startsWith(`${sandbox.origin}/`)).toBe(true);
     for (const logo of addresses.filter((address) => address.includes('/logos/'))) {
       expect(await get(logo)).toEqual({ status: 200, type: 'image/png', body: expect.any(Buffer) });
+    }
+  });
+});
+
+describe('the web app it serves', () => {
+  let webRoot: string;
+
+  function page(origin: string): Promise<{ text: string; headers: Record<string, unknown> }> {
+    return new Promise((done, fail) => {
+      request(`${origin}/`, (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () => done({ text, headers: res.headers }));
+      })
+        .on('error', fail)
+        .end();
+    });
+  }
+
+  beforeAll(() => {
+    webRoot = mkdtempSync(join(tmpdir(), 'sandbox-web-'));
+    writeFileSync(join(webRoot, 'index.html'), '<!DOCTYPE html><title>app</title>');
+  });
+
+  afterAll(() => rmSync(webRoot, { recursive: true, force: true }));
+
+  it.each([
+    ['isolated when asked', true, 'same-origin', 'require-corp'],
+    ['not isolated by default', undefined, undefined, undefined],
+  ])('is %s', async (_case, crossOriginIsolated, opener, embedder) => {
+    const host = await startSandbox({ webRoot, crossOriginIsolated });
+    try {
+      const { text, headers } = await page(host.origin);
+      expect(text).toContain('<title>app</title>');
+      expect(headers['cross-origin-opener-policy']).toBe(opener);
+      expect(headers['cross-origin-embedder-policy']).toBe(embedder);
+    } finally {
+      await host.stop();
     }
   });
 });

@@ -44,6 +44,11 @@ export interface SandboxOptions {
   /** Folder of the built web app served at "/"; nothing is served there when absent. */
   readonly webRoot?: string;
   readonly world?: World;
+  /**
+   * Serves the web app cross-origin isolated (COOP and COEP), for the bench: only an isolated page reads
+   * its clock finer than a tenth of a millisecond.
+   */
+  readonly crossOriginIsolated?: boolean;
 }
 
 const PREFIXES: readonly [string, Service][] = [
@@ -63,6 +68,11 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.css': 'text/css',
+};
+
+const ISOLATION_HEADERS = {
+  'cross-origin-opener-policy': 'same-origin',
+  'cross-origin-embedder-policy': 'require-corp',
 };
 
 const CORS_HEADERS = {
@@ -383,7 +393,10 @@ export class Sandbox implements SandboxHost {
       this.send(res, { status: 404, body: { _error: { message: 'The web app is not built' } } });
       return;
     }
-    res.writeHead(200, { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+      ...(this.options.crossOriginIsolated ? ISOLATION_HEADERS : {}),
+    });
     createReadStream(file).pipe(res);
   }
 }

@@ -37,29 +37,31 @@ export interface PageWindow {
   readonly to: number;
 }
 
-const CLOCK_MARK = 'benchClockMark';
+let marks = 0;
 
-/** Runs a function the profile can name for a moment, and says when on the page's clock it started. */
-function markPageClock(page: Page): Promise<number> {
-  return page.evaluate(() => {
+/**
+ * Runs a function named `name` for a moment, and says when on the page's clock it started. The function
+ * is made from text, so the profile names it as written and no earlier mark shares its name.
+ */
+function markPageClock(page: Page, name: string): Promise<number> {
+  return page.evaluate((markName) => {
+    const spin = new Function(
+      `return function ${markName}() { const until = performance.now() + 5; while (performance.now() < until); };`,
+    )() as () => void;
     const at = performance.now();
-    function benchClockMark() {
-      const until = performance.now() + 5;
-      while (performance.now() < until);
-    }
-    benchClockMark();
+    spin();
     return at;
-  });
+  }, name);
 }
 
-/** The profiler's clock in microseconds at the first sample taken in the clock mark or below it. */
-function clockMarkTime(profile: CpuProfile): number | null {
+/** The profiler's clock in microseconds at the first sample taken in the function `name` or below it. */
+function clockMarkTime(profile: CpuProfile, name: string): number | null {
   const marked = new Set<number>();
   const mark = (id: number) => {
     marked.add(id);
     profile.nodes.find((node) => node.id === id)?.children?.forEach(mark);
   };
-  profile.nodes.filter((node) => node.callFrame.functionName === CLOCK_MARK).forEach((node) => mark(node.id));
+  profile.nodes.filter((node) => node.callFrame.functionName === name).forEach((node) => mark(node.id));
   let time = profile.startTime;
   const deltas = profile.timeDeltas ?? [];
   for (const [index, id] of (profile.samples ?? []).entries()) {
@@ -69,9 +71,16 @@ function clockMarkTime(profile: CpuProfile): number | null {
   return null;
 }
 
+/** The profiler's clock in microseconds at the last sample. */
+function lastSampleTime(profile: CpuProfile): number {
+  return (profile.timeDeltas ?? []).reduce((time, delta) => time + delta, profile.startTime);
+}
+
 /**
  * Profiles the page while `interval` runs, and keeps the samples of the window it names: the measured
- * moments, not the request before them. The page's clock is lined up with the profiler's by a mark.
+ * moments, not the request before them. The page's clock is lined up with the profiler's by a mark of its
+ * own; a profile that missed its mark or does not cover the whole window fails, rather than standing for
+ * a window it does not show.
  */
 export async function profileInterval(page: Page, interval: () => Promise<PageWindow>): Promise<CpuProfile> {
   const session: CDPSession = await page.context().newCDPSession(page);
@@ -80,15 +89,18 @@ export async function profileInterval(page: Page, interval: () => Promise<PageWi
     await session.send('Profiler.setSamplingInterval', { interval: SAMPLING_MICROSECONDS });
     await session.send('Profiler.start');
     const window = await interval();
-    const markedAt = await markPageClock(page);
+    marks += 1;
+    const name = `benchClockMark${marks}_${Math.random().toString(36).slice(2)}`;
+    const markedAt = await markPageClock(page, name);
     const { profile } = await session.send('Profiler.stop');
-    const mark = clockMarkTime(profile);
-    if (mark === null) {
-      console.error('bench: the profile missed the clock mark; its costs cover the whole run');
-      return profile;
-    }
+    const mark = clockMarkTime(profile, name);
+    if (mark === null) throw new Error('bench: the profile missed its clock mark');
     const toProfileClock = (pageMs: number) => mark + (pageMs - markedAt) * 1000;
-    return withinWindow(profile, toProfileClock(window.from), toProfileClock(window.to));
+    const [from, to] = [toProfileClock(window.from), toProfileClock(window.to)];
+    if (from < profile.startTime || to > lastSampleTime(profile)) {
+      throw new Error('bench: the profile does not cover the measured window');
+    }
+    return withinWindow(profile, from, to);
   } finally {
     await session.detach();
   }

@@ -5,17 +5,34 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { assertIsolated, benchContext } from './pageTiming';
+
 declare global {
   interface Window {
     __benchDrawnAt?: number;
   }
 }
 
-/** In a fresh context: ms from navigation start until a leaf with `text` is on the screen, layout included. */
-export async function timeToText(browser: Browser, origin: string, text: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-  // tsx keeps function names through a helper of its own, which the functions handed to the page call.
-  await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+/** One start, in ms from navigation start: the text drawn, and the loads on the way to it. */
+export interface StartUp {
+  readonly drawnAt: number;
+  /** The last script's responseEnd before the text was drawn. */
+  readonly scriptsLoadedAt: number;
+  /** When each API path was asked for (startTime) and answered (responseEnd), first load of each. */
+  readonly loads: Readonly<Record<string, { readonly askedAt: number; readonly answeredAt: number }>>;
+}
+
+/**
+ * In a fresh context with `storage` in localStorage: from navigation start until a leaf with `text` is on
+ * the screen, layout included.
+ */
+export async function startUpTo(
+  browser: Browser,
+  origin: string,
+  text: string,
+  storage: Record<string, string> = {},
+): Promise<StartUp> {
+  const context = await benchContext(browser, storage);
   await context.addInitScript((target: string) => {
     const holds = () =>
       Array.from(document.querySelectorAll('div')).some(
@@ -34,8 +51,27 @@ export async function timeToText(browser: Browser, origin: string, text: string)
   try {
     const page = await context.newPage();
     await page.goto(`${origin}/`);
+    await assertIsolated(page);
     await page.waitForFunction(() => window.__benchDrawnAt !== undefined);
-    return await page.evaluate(() => window.__benchDrawnAt ?? NaN);
+    return await page.evaluate(() => {
+      const drawnAt = window.__benchDrawnAt ?? NaN;
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const scripts = entries.filter(
+        (entry) => entry.initiatorType === 'script' && entry.responseEnd <= drawnAt,
+      );
+      const loads: Record<string, { askedAt: number; answeredAt: number }> = {};
+      for (const entry of entries) {
+        const path = new URL(entry.name).pathname;
+        if (path.startsWith('/api/') && !loads[path]) {
+          loads[path] = { askedAt: entry.startTime, answeredAt: entry.responseEnd };
+        }
+      }
+      return {
+        drawnAt,
+        scriptsLoadedAt: Math.max(...scripts.map((entry) => entry.responseEnd)),
+        loads,
+      };
+    });
   } finally {
     await context.close();
   }
