@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, View, type ViewStyle } from 'react-native';
 
 import type { MapProvider } from '@/server/device/maps';
@@ -23,7 +24,11 @@ export interface MapChoiceModalProps {
 }
 
 /** Asks once for the map app that directions open in; a choice is the only way out. */
-export function MapChoiceModal({ visible, onChoose, onHidden }: MapChoiceModalProps) {
+export const MapChoiceModal = memo(function MapChoiceModal({
+  visible,
+  onChoose,
+  onHidden,
+}: MapChoiceModalProps) {
   return (
     <Modal
       visible={visible}
@@ -51,4 +56,4 @@ export function MapChoiceModal({ visible, onChoose, onHidden }: MapChoiceModalPr
       </View>
     </Modal>
   );
-}
+});

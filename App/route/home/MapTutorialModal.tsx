@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Modal, ScrollView, View } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
@@ -12,7 +13,7 @@ export interface MapTutorialModalProps {
 }
 
 /** Shows where the chosen map app is changed later. */
-export function MapTutorialModal({ visible, onClose }: MapTutorialModalProps) {
+export const MapTutorialModal = memo(function MapTutorialModal({ visible, onClose }: MapTutorialModalProps) {
   const look = ModalView.mapSelect;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
@@ -31,4 +32,4 @@ export function MapTutorialModal({ visible, onClose }: MapTutorialModalProps) {
       </View>
     </Modal>
   );
-}
+});

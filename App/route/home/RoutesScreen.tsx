@@ -152,6 +152,9 @@ function RoutesScreenView({ navigation, route }: ScreenProps) {
     writeMapProvider(provider);
     setModalVisible(false);
   }, []);
+  // Kept across reloads, so the modals are not drawn again for a changed stop.
+  const showMapTutorial = useCallback(() => setMapTutorialVisible(true), []);
+  const hideMapTutorial = useCallback(() => setMapTutorialVisible(false), []);
 
   const view = routesView({ activeAssignment, fetching, error, loadingScreen, currentIndex });
   if (view === 'spinner') return <LoadingSpinner />;
@@ -178,12 +181,8 @@ function RoutesScreenView({ navigation, route }: ScreenProps) {
         refreshing={refreshing}
         onRefresh={onRefresh}
       />
-      <MapChoiceModal
-        visible={isModalVisible}
-        onChoose={setMapProvider}
-        onHidden={() => setMapTutorialVisible(true)}
-      />
-      <MapTutorialModal visible={modalMapTutorialVisible} onClose={() => setMapTutorialVisible(false)} />
+      <MapChoiceModal visible={isModalVisible} onChoose={setMapProvider} onHidden={showMapTutorial} />
+      <MapTutorialModal visible={modalMapTutorialVisible} onClose={hideMapTutorial} />
     </View>
   );
 }

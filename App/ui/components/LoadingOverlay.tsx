@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SpinnerOverlay } from './SpinnerOverlay';
@@ -8,7 +9,7 @@ export interface LoadingOverlayProps {
 }
 
 /** "Loading..." over the screen while a request or a position fix runs; its box keeps its flex share. */
-export function LoadingOverlay({ visible }: LoadingOverlayProps) {
+export const LoadingOverlay = memo(function LoadingOverlay({ visible }: LoadingOverlayProps) {
   return (
     <View style={styles.box}>
       <SpinnerOverlay
@@ -19,7 +20,7 @@ export function LoadingOverlay({ visible }: LoadingOverlayProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
