@@ -140,8 +140,10 @@ function PickupScannerScreenView({ navigation, route }: ScreenProps) {
       <View style={own.camera}>
         <BarcodeScanner paused={pauseScanner} handleBarcodeRegconized={handleBarcodeRegconized} />
       </View>
-      <View style={[styles.infoView, styles.bottomContent]}>
-        <GradientButton title="Camera broken?" block onPress={() => setModalVisible(true)} />
+      <View style={styles.infoView}>
+        <View style={styles.bottomContent}>
+          <GradientButton title="Camera broken?" block onPress={() => setModalVisible(true)} />
+        </View>
       </View>
       <ShipmentIdModal
         visible={isModalVisible}
