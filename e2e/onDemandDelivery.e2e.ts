@@ -103,7 +103,7 @@ describe('an on-demand order to its end', () => {
     expect(session.body).toEqual({ shipment_id: 8001 });
     expect(await dialled(page)).toEqual([SANDBOX_PROXY_NUMBER]);
 
-    await page.getByRole('button', { name: 'I\u2019ve Arrived!' }).click();
+    await page.getByRole('button', { name: "I've Arrived!" }).click();
     await page.getByRole('heading', { name: 'Complete Dropoff' }).waitFor();
     expect(signals(journey)[1]).toEqual({
       signal: 'arrival',
@@ -143,7 +143,7 @@ describe('an on-demand dropoff that fails', () => {
     await signIn(page, { username: 'ondemand-return@velquist.test', password: PASSWORD });
 
     await page.getByRole('heading', { name: 'Dropoff' }).waitFor();
-    await page.getByRole('button', { name: 'I\u2019ve Arrived!' }).click();
+    await page.getByRole('button', { name: "I've Arrived!" }).click();
     await page.getByRole('heading', { name: 'Complete Dropoff' }).waitFor();
     await page.getByText('1550 N Dearborn Pkwy ,Apt 12').waitFor();
 

@@ -19,6 +19,11 @@ describe('contractDate', () => {
 });
 
 describe('contractHtml', () => {
+  it("sets the document in the theme's family, the agreement itself in its serif", () => {
+    expect(CONTRACT_HTML_STYLE).toMatch(/body \{ font-family: "Avenir-Book", sans-serif;/);
+    expect(CONTRACT_HTML_STYLE).toMatch(/\.agreement-content \{[^}]*font-family: "Times New Roman", serif;/);
+  });
+
   it('puts the style block in front of the text', () => {
     expect(contractHtml(contract('<p>Terms</p>'), false, MARCH_5)).toBe(`${CONTRACT_HTML_STYLE}<p>Terms</p>`);
   });

@@ -1,6 +1,11 @@
+import { Fonts } from '@/ui/theme';
+
+// The document's frame loads none of the app's fonts: past the theme's family, the sans-serif default.
+const BODY_FAMILY = `"${Fonts.family.base}", sans-serif`;
+
 /** Put in front of every contract; the served agreement markup relies on these class names. */
 export const CONTRACT_HTML_STYLE = `<style>
-body { font-size: 16px; line-height: 1.3em; }
+body { font-family: ${BODY_FAMILY}; font-size: 16px; line-height: 1.3em; }
 p { font-size: 13px; }
 .agreement-content { padding: 10px; font-family: "Times New Roman", serif; text-align: justify; color: black; }
 .agreement-content p { margin: 0; }

@@ -19,7 +19,8 @@ import { alertForPhotosPermission, needsPermissionAlert } from './photoPermissio
 import { PhotoPreview } from './PhotoPreview';
 import { uploadImage } from './proofHandOver';
 
-const CAPTURED = { maxWidth: 1024, compress: 0.2 };
+// The camera already wrote the picture at its low quality: resized to the width only, not compressed again.
+const CAPTURED = { maxWidth: 1024, compress: 1 };
 
 /** The full-screen camera for the proof-of-delivery photograph of one stop. */
 function DeliveryCameraView({ navigation, route }: ScreenProps) {

@@ -146,9 +146,11 @@ function DropoffAssignmentView({ navigation }: ScreenProps) {
   const notes = shipment.dropoff_additional_instruction;
   return (
     <KeyboardAvoidingContainer behavior="position">
-      <LoadingOverlay
-        visible={snapshot.stopUpdating || snapshot.reattemptState === ApiCallStatus.API_EXECUTING}
-      />
+      <View style={styles.overlaySlot}>
+        <LoadingOverlay
+          visible={snapshot.stopUpdating || snapshot.reattemptState === ApiCallStatus.API_EXECUTING}
+        />
+      </View>
       <View style={styles.map}>
         <MarkersMapView markers={markers} />
       </View>
@@ -198,6 +200,8 @@ function DropoffAssignmentView({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   map: { flex: 1.5, maxHeight: 135 },
+  // The overlay covers the screen by itself; out of the flow, its empty box takes no share from the map.
+  overlaySlot: { position: 'absolute', width: 0, height: 0 },
   list: { flex: 2 },
   notesButton: {
     backgroundColor: Colors.skyBlue,

@@ -1,5 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
 import { CloseButton } from '@/ui/components/CloseButton';
@@ -31,7 +30,8 @@ export function PhotoPreview({
 }: PhotoPreviewProps) {
   return (
     <View style={styles.screen}>
-      <StatusBar style="light" />
+      {/* The platform's own bar, which takes a ground colour where the system lets it. */}
+      <StatusBar barStyle="light-content" backgroundColor={Colors.mainPanel} />
       <Image
         source={{ uri: imageUri }}
         style={styles.picture}

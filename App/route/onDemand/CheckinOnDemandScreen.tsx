@@ -77,10 +77,7 @@ function CheckinOnDemand({ route }: ScreenProps) {
   );
 }
 
-export const CheckinOnDemandScreen = withOptions(
-  CheckinOnDemand,
-  stackHeader('Checkin', { ...darkHeader, headerBackTitle: 'Back' }),
-);
+export const CheckinOnDemandScreen = withOptions(CheckinOnDemand, stackHeader('Checkin', darkHeader));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.snow },

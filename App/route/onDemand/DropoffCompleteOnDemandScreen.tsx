@@ -61,7 +61,7 @@ function DropoffCompleteOnDemand({ navigation }: ScreenProps) {
   );
   const failDropoffStop = useCallback(
     (stopId: Identifier, remark: string | undefined) =>
-      updateStop(stopId, { type: StopUpdateAction.FAIL, payload: { remark: remark ?? '' } }),
+      updateStop(stopId, { type: StopUpdateAction.FAIL, payload: { remark: remark ?? null } }),
     [updateStop],
   );
   const handOverPhoto = useCallback(

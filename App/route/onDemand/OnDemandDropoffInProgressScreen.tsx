@@ -55,6 +55,7 @@ function OnDemandDropoffInProgress({ navigation, route }: ScreenProps) {
           <NotePanel text={shipment.dropoff_note} />
         </ScrollView>
         <TravelSignalBar
+          arriveTitle="I've Arrived!"
           onArrive={() => signalTravelStatus('arrival', stopIds)}
           onDelay={(reason) => signalTravelStatus('delay', stopIds, reason)}
         />

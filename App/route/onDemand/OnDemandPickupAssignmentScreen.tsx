@@ -14,6 +14,7 @@ import type { Coordinate } from '@/core/types/Coordinate';
 import type { Stop } from '@/core/types/Stop';
 import { StopGroupType } from '@/core/types/StopGroupType';
 import { StopStatus } from '@/core/types/StopStatus';
+import { BackButton } from '@/ui/components/BackButton';
 import { KeyboardAvoidingContainer } from '@/ui/components/KeyboardAvoidingContainer';
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
 import { MarkersMapView } from '@/ui/map/MarkersMapView';
@@ -125,9 +126,11 @@ function OnDemandPickupAssignment({ route }: ScreenProps) {
   );
 }
 
-export const OnDemandPickupAssignmentScreen = withOptions(
-  OnDemandPickupAssignment,
-  supportHeader('Pickup', darkHeader),
+export const OnDemandPickupAssignmentScreen = withOptions(OnDemandPickupAssignment, ({ navigation }) =>
+  supportHeader('Pickup', {
+    ...darkHeader,
+    headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
+  }),
 );
 
 const styles = StyleSheet.create({

@@ -14,7 +14,7 @@ import { LocationService } from '@/server/device/LocationService';
 import { isIOS, type MapProvider } from '@/server/device/maps';
 import { readMapProvider, writeMapProvider } from '@/server/device/routesStorage';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
-import { tabRootHeader } from '@/ui/screens/screenHeaders';
+import { darkHeader, tabRootHeader } from '@/ui/screens/screenHeaders';
 import { SupportCallScreen } from '@/ui/screens/SupportCallScreen';
 
 import { OnDemandOrderCard } from './OnDemandOrderCard';
@@ -181,6 +181,7 @@ function OnDemandRoutes({ navigation, route }: ScreenProps) {
 export const OnDemandRoutesScreen = withOptions(
   OnDemandRoutes,
   tabRootHeader('Routes', {
+    ...darkHeader,
     headerLeft: () => null,
     headerRight: SupportCallScreen.navigationOptions().headerRight,
   }),

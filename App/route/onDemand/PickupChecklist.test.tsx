@@ -84,6 +84,33 @@ describe('PickupChecklist', () => {
     ]);
   });
 
+  describe('the reason drawn filled follows the stored status', () => {
+    const filledReasons = () =>
+      ['Missing', 'Damaged', 'Cancelled', 'Other'].filter(
+        (name) => screen.queryByRole('button', { name, selected: true }) !== null,
+      );
+    const withRemark = (stored: StopStatus) => {
+      const [stop, other] = twoParcels(stored, StopStatus.PENDING);
+      open([{ ...stop, remark: 'Missing' }, other]);
+    };
+
+    it('shows none on a stop stored as picked up, also once the driver chooses one', () => {
+      withRemark(StopStatus.SUCCEEDED);
+      fireEvent.press(rowButton(0, 'Not picked up'));
+      expect(filledReasons()).toEqual([]);
+      fireEvent.press(screen.getByRole('button', { name: 'Damaged' }));
+      fireEvent.press(rowButton(0, 'Not picked up'));
+      expect(filledReasons()).toEqual([]);
+    });
+
+    it('shows the stored reason of an undecided stop, also after the row was marked picked up', () => {
+      withRemark(StopStatus.PENDING);
+      fireEvent.press(rowButton(0, 'Picked up'));
+      fireEvent.press(rowButton(0, 'Not picked up'));
+      expect(filledReasons()).toEqual(['Missing']);
+    });
+  });
+
   it('keeps "Complete" disabled when it opens with every parcel decided', () => {
     open(twoParcels(StopStatus.SUCCEEDED, StopStatus.FAILED));
     expect(complete()).toBeDisabled();

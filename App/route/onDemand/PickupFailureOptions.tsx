@@ -8,14 +8,12 @@ import { GradientButton } from '@/ui/components/GradientButton';
 import { RoundedButton } from '@/ui/components/RoundedButton';
 
 import { onDemandPanelStyles } from './onDemandPanelStyles';
-import { optionFromRemark, type PickupDecision, type PickupFailureOption } from './pickupChecklistRules';
+import { optionFromRemark, type PickupFailureOption } from './pickupChecklistRules';
 
 export interface PickupFailureOptionsProps {
   readonly isOpen: boolean;
   /** The stop as the checklist was given it: its stored remark picks the option shown first. */
   readonly stop: Stop;
-  /** The stop's decision as the checklist holds it. */
-  readonly decision: PickupDecision;
   readonly failPickup: (remark: string) => void;
 }
 
@@ -25,7 +23,7 @@ const LINES: readonly (readonly PickupFailureOption[])[] = [
 ];
 
 /** The reasons a pickup fails, with a note for "Other"; nothing while closed. */
-export function PickupFailureOptions({ isOpen, stop, decision, failPickup }: PickupFailureOptionsProps) {
+export function PickupFailureOptions({ isOpen, stop, failPickup }: PickupFailureOptionsProps) {
   const [start] = useState(() => optionFromRemark(stop.remark));
   const [option, setOption] = useState<PickupFailureOption | null>(start.option);
   const [note, setNote] = useState(start.note);
@@ -52,8 +50,9 @@ export function PickupFailureOptions({ isOpen, stop, decision, failPickup }: Pic
     failPickup(chosen);
   };
 
+  // Drawn from the stored status, not the row's choice: a stop stored as picked up shows no reason.
   const filled = (candidate: PickupFailureOption) =>
-    decision.status !== StopStatus.SUCCEEDED && option === candidate;
+    stop.status !== StopStatus.SUCCEEDED && option === candidate;
 
   return (
     <View style={styles.options}>

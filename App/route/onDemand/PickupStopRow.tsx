@@ -57,7 +57,7 @@ export function PickupStopRow({ stop, decision, changePickupStatus }: PickupStop
           onPress={succeed}
         />
       </View>
-      <PickupFailureOptions isOpen={optionsOpen} stop={stop} decision={decision} failPickup={fail} />
+      <PickupFailureOptions isOpen={optionsOpen} stop={stop} failPickup={fail} />
     </View>
   );
 }

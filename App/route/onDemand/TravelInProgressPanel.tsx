@@ -60,6 +60,7 @@ export function TravelInProgressPanel({
         <NotePanel text={shipment.pickup_note} />
       </ScrollView>
       <TravelSignalBar
+        arriveTitle={'I\u2019ve Arrived!'}
         onArrive={arrived}
         onDelay={(reason) => signalTravelStatus('delay', stopIds, reason)}
       />

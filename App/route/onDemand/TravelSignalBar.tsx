@@ -9,13 +9,15 @@ import { DELAY_OPTIONS } from './reasonOptions';
 import { ReasonOptionsPanel } from './ReasonOptionsPanel';
 
 export interface TravelSignalBarProps {
+  /** The arrival button's caption: the travel panel writes its apostrophe typographic, the dropoff plain. */
+  readonly arriveTitle: string;
   readonly onArrive: () => void;
   /** The delay reason chosen in the picker. */
   readonly onDelay: (reason: string | undefined) => void;
 }
 
-/** "Running Late" with its reasons picker pinned to the bottom, and "I've Arrived!". */
-export function TravelSignalBar({ onArrive, onDelay }: TravelSignalBarProps) {
+/** "Running Late" with its reasons picker pinned to the bottom, and the arrival button. */
+export function TravelSignalBar({ arriveTitle, onArrive, onDelay }: TravelSignalBarProps) {
   const [showDelay, setShowDelay] = useState(false);
   const submitDelay = (reason: string | undefined) => {
     setShowDelay(false);
@@ -28,7 +30,7 @@ export function TravelSignalBar({ onArrive, onDelay }: TravelSignalBarProps) {
           <RoundedButton text="Running Late" filled onPress={() => setShowDelay(true)} />
         </View>
         <View style={styles.buttonHalf}>
-          <GradientButton title={'I\u2019ve Arrived!'} block onPress={onArrive} />
+          <GradientButton title={arriveTitle} block onPress={onArrive} />
         </View>
       </View>
       <ReasonOptionsPanel

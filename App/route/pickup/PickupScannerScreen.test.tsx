@@ -161,6 +161,20 @@ describe('PickupScannerScreen', () => {
     expect(screen.getByLabelText('Shipment ID')).toBeOnTheScreen();
   });
 
+  it('keeps the typed id through Cancel, shown and sent when the modal opens again', async () => {
+    const { sent, ids, shipmentIds } = draw('PENDING');
+    fireEvent.press(screen.getByRole('button', { name: 'Camera broken?' }));
+    fireEvent.changeText(screen.getByLabelText('Shipment ID'), shipmentIds[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByLabelText('Shipment ID')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Camera broken?' }));
+    expect(screen.getByLabelText('Shipment ID')).toHaveProp('defaultValue', shipmentIds[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Enter' }));
+    await act(() => Promise.resolve());
+    expect(sent()).toEqual([expect.objectContaining({ stopIds: [ids[0]], remark: 'scanned_k' })]);
+  });
+
   it('keeps both boxes of a typed id and a camera match sent close together', async () => {
     const { scan, typeId, sent, succeed, ids, shipmentIds } = draw('PENDING', 'PENDING', 'PENDING');
     scan(shipmentIds[0]);

@@ -53,6 +53,14 @@ function PickupScannerScreenView({ navigation, route }: ScreenProps) {
   }, [unScannedStops, activeAssignment, pauseScanner]);
   const sent = useRef(new Set<Identifier>());
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The typed shipment id outlives the modal, kept without redrawing on every keystroke; the text the
+  // modal shows again is taken when it closes.
+  const shipmentId = useRef<string | null>(null);
+  const [shownShipmentId, setShownShipmentId] = useState<string | null>(null);
+  const closeModal = () => {
+    setShownShipmentId(shipmentId.current);
+    setModalVisible(false);
+  };
 
   // A confirmation still running when the scanner goes away is dropped with it.
   useEffect(
@@ -114,14 +122,14 @@ function PickupScannerScreenView({ navigation, route }: ScreenProps) {
     }, SCAN_CONFIRMATION_MS);
   };
 
-  const submitShipmentId = (typed: string | null) => {
+  const submitShipmentId = () => {
     if (!latest.current.activeAssignment) return;
-    const box = findTypedMatch(latest.current.unScannedStops, typed);
+    const box = findTypedMatch(latest.current.unScannedStops, shipmentId.current);
     if (!box) {
       displayErrorAlert('Make sure you enter correct code', 'Wrong shipment code!');
       return;
     }
-    setModalVisible(false);
+    closeModal();
     scanStop(box, PickupRemarks.BY_TYPED_ID);
   };
 
@@ -140,13 +148,19 @@ function PickupScannerScreenView({ navigation, route }: ScreenProps) {
       <View style={own.camera}>
         <BarcodeScanner paused={pauseScanner} handleBarcodeRegconized={handleBarcodeRegconized} />
       </View>
-      <View style={[styles.infoView, styles.bottomContent]}>
-        <GradientButton title="Camera broken?" block onPress={() => setModalVisible(true)} />
+      <View style={styles.infoView}>
+        <View style={styles.bottomContent}>
+          <GradientButton title="Camera broken?" block onPress={() => setModalVisible(true)} />
+        </View>
       </View>
       <ShipmentIdModal
         visible={isModalVisible}
+        shipmentId={shownShipmentId}
+        onChangeText={(text) => {
+          shipmentId.current = text;
+        }}
         onSubmit={submitShipmentId}
-        onCancel={() => setModalVisible(false)}
+        onCancel={closeModal}
       />
       <NoticeModal visible={showScannedModal}>
         <AppText style={own.notice}>

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Modal, View } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
@@ -11,16 +10,17 @@ import { Btns, Colors, ModalView } from '@/ui/theme';
 
 export interface ShipmentIdModalProps {
   readonly visible: boolean;
-  readonly onSubmit: (shipmentId: string | null) => void;
+  /** The text typed last, which the screen keeps while the modal is closed. */
+  readonly shipmentId: string | null;
+  readonly onChangeText: (text: string) => void;
+  readonly onSubmit: () => void;
   readonly onCancel: () => void;
 }
 
 type FormProps = Omit<ShipmentIdModalProps, 'visible'>;
 
-// Drawn afresh each time the modal opens, so a text typed before is gone.
-function ShipmentIdForm({ onSubmit, onCancel }: FormProps) {
-  // Kept without redrawing on every keystroke.
-  const shipmentId = useRef<string | null>(null);
+// Drawn afresh each time the modal opens, from the text the screen kept.
+function ShipmentIdForm({ shipmentId, onChangeText, onSubmit, onCancel }: FormProps) {
   return (
     <KeyboardAvoidingContainer>
       <View style={[ModalView.basic.wrap, { backgroundColor: 'rgba(0, 0, 0, 0.3)' }]}>
@@ -39,13 +39,12 @@ function ShipmentIdForm({ onSubmit, onCancel }: FormProps) {
               autoCapitalize="none"
               autoCorrect={false}
               underlineColorAndroid="transparent"
-              onChangeText={(text) => {
-                shipmentId.current = text;
-              }}
+              defaultValue={shipmentId ?? ''}
+              onChangeText={onChangeText}
             />
           </View>
           <View style={styles.wBtn}>
-            <GradientButton title="Enter" onPress={() => onSubmit(shipmentId.current)} />
+            <GradientButton title="Enter" onPress={onSubmit} />
             <BasicButton text="Cancel" style={Btns.basic} textColor={Colors.warmGrey} onPress={onCancel} />
           </View>
         </View>
@@ -55,10 +54,10 @@ function ShipmentIdForm({ onSubmit, onCancel }: FormProps) {
 }
 
 /** For a broken camera: the driver types the box's shipment id. */
-export function ShipmentIdModal({ visible, onSubmit, onCancel }: ShipmentIdModalProps) {
+export function ShipmentIdModal({ visible, onCancel, ...form }: ShipmentIdModalProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      {visible ? <ShipmentIdForm onSubmit={onSubmit} onCancel={onCancel} /> : null}
+      {visible ? <ShipmentIdForm {...form} onCancel={onCancel} /> : null}
     </Modal>
   );
 }

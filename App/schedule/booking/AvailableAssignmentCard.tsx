@@ -63,6 +63,7 @@ export const AvailableAssignmentCard = memo(function AvailableAssignmentCard({
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   zones: { paddingHorizontal: 10, paddingBottom: 6 },
-  bottomBar: { borderTopWidth: 1, borderTopColor: Colors.whiteTwo, alignItems: 'center', padding: 8 },
-  book: { width: '50%' },
+  // The bar stretches the pill's box across the card, so that half of it is half the card.
+  bottomBar: { borderTopWidth: 1, borderTopColor: Colors.whiteTwo, padding: 8 },
+  book: { width: '50%', alignSelf: 'center' },
 });

@@ -59,6 +59,17 @@ describe('PayStubScreen', () => {
     expect(documents.download).toHaveBeenCalledTimes(2);
   });
 
+  it('exports the file the PDF view reports it shows, once it has', async () => {
+    const download = pending();
+    draw();
+    await download.resolve();
+    fireEvent.press(screen.getByRole('button', { name: 'Export Paystub' }));
+    expect(documents.open).toHaveBeenLastCalledWith(FILE);
+    act(() => screen.getByTestId('pdf').props.onLoadComplete(1, '/data/cache/paystub-1.pdf'));
+    fireEvent.press(screen.getByRole('button', { name: 'Export Paystub' }));
+    expect(documents.open).toHaveBeenLastCalledWith({ uri: '/data/cache/paystub-1.pdf' });
+  });
+
   it('opens the file once it arrives when Export was pressed before', async () => {
     const download = pending();
     draw();

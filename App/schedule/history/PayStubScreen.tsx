@@ -23,12 +23,18 @@ export const DOWNLOAD_FAILED_TEXT = 'The paystub could not be downloaded.';
 function PayStubScreenView({ route }: ScreenProps) {
   const { payStubId } = (route.params ?? {}) as Params;
   const { height } = useWindowDimensions();
-  const { state, retry, viewFailed, exportDocument, exportWaiting } = usePayStubDocument(payStubId);
+  const { state, retry, viewFailed, viewLoaded, exportDocument, exportWaiting } =
+    usePayStubDocument(payStubId);
   return (
     <View style={styles.screen}>
       <View style={styles.frame}>
         {state.kind === 'shown' ? (
-          <PdfView uri={state.file.uri} height={height - 100} onError={viewFailed} />
+          <PdfView
+            uri={state.file.uri}
+            height={height - 100}
+            onError={viewFailed}
+            onLoadComplete={viewLoaded}
+          />
         ) : null}
         {state.kind === 'loading' ? (
           <ActivityIndicator size="large" color={Colors.loadingIndicatorIcon} accessibilityLabel="Loading" />

@@ -26,6 +26,8 @@ export function usePayStubDocument(payStubId: Identifier | undefined) {
   );
   const [exportWaiting, setExportWaiting] = useState(false);
   const exportWanted = useRef(false);
+  // The file the PDF view reported it shows, which an export opens in place of the downloaded one.
+  const shownPath = useRef<string | null>(null);
 
   useEffect(() => {
     if (payStubId === undefined) return;
@@ -54,12 +56,14 @@ export function usePayStubDocument(payStubId: Identifier | undefined) {
   }, [payStubId, attempt]);
 
   const retry = useCallback(() => {
+    shownPath.current = null;
     setState({ kind: 'loading' });
     setAttempt((n) => n + 1);
   }, []);
 
   const exportDocument = useCallback(() => {
-    if (state.kind === 'shown') return openInViewer(state.file);
+    if (state.kind === 'shown')
+      return openInViewer(shownPath.current ? { uri: shownPath.current } : state.file);
     if (state.kind !== 'loading') return;
     exportWanted.current = true;
     setExportWaiting(true);
@@ -67,5 +71,8 @@ export function usePayStubDocument(payStubId: Identifier | undefined) {
 
   // the view could not draw what arrived: say so rather than leave a blank frame
   const viewFailed = useCallback(() => setState({ kind: 'failed' }), []);
-  return { state, retry, viewFailed, exportDocument, exportWaiting };
+  const viewLoaded = useCallback((filePath: string) => {
+    shownPath.current = filePath;
+  }, []);
+  return { state, retry, viewFailed, viewLoaded, exportDocument, exportWaiting };
 }

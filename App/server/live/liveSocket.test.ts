@@ -97,14 +97,14 @@ describe('live socket', () => {
     expect(liveSocketCount(app.sandbox)).toBe(0);
   });
 
-  it('ends in CLOSED, with no reconnection, when closed while a reconnection waits', async () => {
+  it('stays at CLOSING, with no reconnection, when closed while a reconnection waits', async () => {
     await openAppSocket();
     dropLiveSockets(app.sandbox);
     await until(() => statuses().includes('RE_CONNECTING'));
     app.dispatch(WebSocketCreators.closeWebSocket());
-    expect(app.getState().webSocket.webSocketStatus).toBe('CLOSED');
+    expect(app.getState().webSocket.webSocketStatus).toBe('CLOSING');
     await sleep(RECONNECT_WAIT_MS * 2);
-    expect(app.getState().webSocket.webSocketStatus).toBe('CLOSED');
+    expect(app.getState().webSocket.webSocketStatus).toBe('CLOSING');
     expect(liveSocketCount(app.sandbox)).toBe(0);
   });
 

@@ -126,10 +126,9 @@ export class WebSocketWrapper {
     console.log('manually closing ws...');
     this.isNormalClosing = true;
     if (this.reconnectTimer !== undefined) {
-      // The socket is already closed and no close event will come, so report it here.
+      // The socket is already closed and no close event follows: the store stays at CLOSING.
       clearTimeout(this.reconnectTimer);
       this.reconnectTimer = undefined;
-      this.onclose();
       return;
     }
     if (this.instance && this.instance.readyState !== OPEN_STATE && this.handshakeTimer !== undefined) {

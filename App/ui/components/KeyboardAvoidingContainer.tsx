@@ -33,5 +33,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingBottom: 0,
   },
-  content: { flex: 1 },
+  // Stretched to the full height, so the screens' flex shares (map against list) divide the screen, not their content.
+  content: { flex: 1, alignSelf: 'stretch' },
 });

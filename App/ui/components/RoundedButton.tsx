@@ -28,7 +28,7 @@ export function RoundedButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, selected: filled }}
       disabled={disabled}
       onPress={onPress}
       style={[styles.frame, filled && styles.filled, disabled && styles.disabled]}

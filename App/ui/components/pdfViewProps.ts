@@ -4,4 +4,6 @@ export interface PdfViewProps {
   readonly height: number;
   /** the document could not be drawn */
   readonly onError?: () => void;
+  /** the document is drawn, from the file at this path */
+  readonly onLoadComplete?: (filePath: string) => void;
 }

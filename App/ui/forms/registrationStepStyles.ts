@@ -18,7 +18,8 @@ export const registrationStepStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.snow },
   content,
   contentNoBottom: { ...content, paddingBottom: 0 },
-  title: { ...Fonts.style.h2, textAlign: 'center', lineHeight: 25, color: Colors.greyishBrown },
+  // The title's 34-point type takes lines taller than the texts' 25, or a wrapped title overlaps itself.
+  title: { ...Fonts.style.h2, textAlign: 'center', lineHeight: 41, color: Colors.greyishBrown },
   description: { textAlign: 'center', lineHeight: 25, fontSize: Fonts.size.regular, color: Colors.warmGrey },
   navText: { color: Colors.periwinkle, fontSize: Fonts.size.regular },
   navTextBold: { color: Colors.periwinkle, fontSize: Fonts.size.regular, fontWeight: 'bold' },

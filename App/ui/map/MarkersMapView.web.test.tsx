@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { StyleSheet } from 'react-native';
 import { Polygon } from 'react-native-svg';
@@ -6,7 +6,6 @@ import { Polygon } from 'react-native-svg';
 import { getRegionForCoordinates } from './getRegionForCoordinates';
 import { AreaMapView, MarkersMapView } from './MarkersMapView.web';
 import { plotPosition } from './plotPosition';
-import { Metrics } from '../theme/Metrics';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
@@ -15,8 +14,14 @@ jest.mock('expo-location', () => ({
 
 const getPosition = jest.mocked(Location.getCurrentPositionAsync);
 
+// The screen's slot for the map reports its size, as the browser does once it is laid out.
+function layOutSlot(width: number, height: number) {
+  const slot = screen.UNSAFE_root.find((node) => typeof node.props.onLayout === 'function');
+  fireEvent(slot, 'layout', { nativeEvent: { layout: { width, height } } });
+}
+
 describe('MarkersMapView in the browser', () => {
-  it('places the markers by the same framing, pins over their points', async () => {
+  it('fills the slot it is given, pins over their points by the same framing', async () => {
     getPosition.mockResolvedValue({ coords: { latitude: 40, longitude: -88 } } as Location.LocationObject);
     render(
       <MarkersMapView
@@ -32,18 +37,18 @@ describe('MarkersMapView in the browser', () => {
         ]}
       />,
     );
+    await waitFor(() => layOutSlot(414, 135));
     const pin = await screen.findByTestId('north');
+    expect(StyleSheet.flatten(screen.getByLabelText('Map').props.style)).toMatchObject({
+      width: 414,
+      height: 135,
+    });
     const style = [pin.props.style].flat().reduce((all, entry) => ({ ...all, ...entry }), {});
     const region = getRegionForCoordinates([
       { latitude: 41, longitude: -87 },
       { latitude: 40, longitude: -88 },
     ]);
-    const point = plotPosition(
-      { latitude: 41, longitude: -87 },
-      region!,
-      Metrics.screenWidth,
-      Metrics.screenHeight - 128,
-    );
+    const point = plotPosition({ latitude: 41, longitude: -87 }, region!, 414, 135);
     // The pin's tip (bottom middle of a 30 by 40 picture) stands on the point.
     expect(style.left).toBeCloseTo(point.x - 15, 6);
     expect(style.top).toBeCloseTo(point.y - 40, 6);
@@ -67,9 +72,7 @@ describe('AreaMapView in the browser', () => {
   it('draws a polygon of three or more corners on the plot, once it knows its size, and never a smaller one', () => {
     const region = getRegionForCoordinates(square);
     render(<AreaMapView region={region} polygons={[area(square), area(square.slice(0, 2))]} />);
-    fireEvent(screen.UNSAFE_getByProps({ style: StyleSheet.absoluteFill }), 'layout', {
-      nativeEvent: { layout: { width: 200, height: 98 } },
-    });
+    layOutSlot(200, 98);
     const polygons = screen.UNSAFE_getAllByType(Polygon);
     expect(polygons).toHaveLength(1);
     const corner = plotPosition(square[0], region!, 200, 98);

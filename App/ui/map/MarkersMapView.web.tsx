@@ -113,44 +113,46 @@ function MarkerPlot({ width, height, region, markers, ownPosition, polygons }: P
   );
 }
 
+type PlotSize = { readonly width: number; readonly height: number };
+
+// The plot is sized to the slot its screen gives the map: drawn at the screen's size it would spill under the
+// panels below and take the pins with it.
+function useSlotSize(): [PlotSize | null, (event: LayoutChangeEvent) => void] {
+  const [size, setSize] = useState<PlotSize | null>(null);
+  const measure = ({ nativeEvent }: LayoutChangeEvent) =>
+    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  return [size, measure];
+}
+
 /** The browser's stand-in for the phone map: the same markers and framing on a plot of our own. */
 export function MarkersMapView({ markers, hideUserLocation = false }: MarkersMapViewProps) {
   const currentPosition = useCurrentPosition();
-  if (!markers) {
-    return (
-      <View style={StyleSheet.absoluteFill}>
-        <MarkerPlot
-          width={Metrics.screenWidth}
-          height={Metrics.screenHeight}
-          region={DEFAULT_REGION}
-          markers={[]}
-          ownPosition={currentPosition || undefined}
-        />
-      </View>
-    );
-  }
-  if (currentPosition === null) return null;
-  const { showsUserLocation, region } = frameMarkers(markers, currentPosition, hideUserLocation);
+  const [size, measure] = useSlotSize();
+  if (markers && currentPosition === null) return null;
+  const framing =
+    markers && currentPosition !== null ? frameMarkers(markers, currentPosition, hideUserLocation) : null;
+  const region = framing ? framing.region : DEFAULT_REGION;
+  const showsOwn = framing ? framing.showsUserLocation : true;
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <MarkerPlot
-        width={Metrics.screenWidth}
-        height={Metrics.screenHeight - 128}
-        region={region ?? DEFAULT_REGION}
-        markers={region ? markers : []}
-        ownPosition={showsUserLocation && currentPosition ? currentPosition : undefined}
-      />
+    <View style={styles.slot} onLayout={measure}>
+      {size ? (
+        <MarkerPlot
+          width={size.width}
+          height={size.height}
+          region={region ?? DEFAULT_REGION}
+          markers={markers && region ? markers : []}
+          ownPosition={showsOwn && currentPosition ? currentPosition : undefined}
+        />
+      ) : null}
     </View>
   );
 }
 
 /** A plot of a region with shaded areas, no markers and no own position, filling its container. */
 export function AreaMapView({ region, polygons }: AreaMapViewProps) {
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  const measure = ({ nativeEvent }: LayoutChangeEvent) =>
-    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  const [size, measure] = useSlotSize();
   return (
-    <View style={StyleSheet.absoluteFill} onLayout={measure}>
+    <View style={styles.slot} onLayout={measure}>
       {size ? (
         <MarkerPlot
           width={size.width}
@@ -165,6 +167,7 @@ export function AreaMapView({ region, polygons }: AreaMapViewProps) {
 }
 
 const styles = StyleSheet.create({
+  slot: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   pin: { position: 'absolute', width: PIN_WIDTH, height: PIN_HEIGHT, alignItems: 'center' },
   pinPicture: { width: PIN_WIDTH, height: PIN_HEIGHT },
   callout: {

@@ -14,7 +14,9 @@ export const scanScreenStyles = StyleSheet.create({
     alignItems: 'center',
     width: Dimensions.get('window').width,
   },
+  // Stretched inside the window-wide band, so the margins come out of the window's width, not on top of it.
   bottomContent: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',

@@ -12,7 +12,11 @@ import { ApplicationStyles } from '../theme';
 
 export const noHeader: StackNavigationOptions = { headerShown: false };
 
-export const darkHeader: StackNavigationOptions = { headerStyle: ApplicationStyles.headerDark };
+/** The on-demand flow's screens: the dark header, with "Back" as the title of the way back to them. */
+export const darkHeader: StackNavigationOptions = {
+  headerStyle: ApplicationStyles.headerDark,
+  headerBackTitle: 'Back',
+};
 
 /** The tab-root header: SOS and FAQ on the right unless `extra` sets its own. */
 export function tabRootHeader(title: string, extra?: StackNavigationOptions): StackNavigationOptions {
