@@ -37,6 +37,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-phone/*',
+      'dist-release-web/*',
       'android/*',
       'ios/*',
       '.expo/*',

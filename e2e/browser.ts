@@ -35,6 +35,8 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A camera that shows a test pattern, for a journey that grants the camera; others are refused it.
+      '--use-fake-device-for-media-stream',
     ],
   });
 }

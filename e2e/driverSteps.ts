@@ -28,6 +28,14 @@ export async function openClaimDialog(page: Page, code: string): Promise<void> {
   await field.fill(code);
 }
 
+/** Signs in as the sample driver and claims the route of the code from the empty Routes tab. */
+export async function signInAndClaim(page: Page, code: string): Promise<void> {
+  await signIn(page);
+  await page.getByText('No Active Routes').waitFor();
+  await openClaimDialog(page, code);
+  await page.getByRole('button', { name: 'Enter', exact: true }).click();
+}
+
 /** Opens the proof photo dialog and hands the file chooser the test photo. */
 export async function choosePhoto(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Proof photo' }).click();

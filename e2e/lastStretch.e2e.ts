@@ -2,7 +2,7 @@
 // checkout, a route claimed by the label of one of its shipments, and the whole route on one map.
 import type { Page } from 'playwright-core';
 
-import { openClaimDialog, scanCode, signIn, succeedWith, waitForRequest } from './driverSteps';
+import { scanCode, signIn, signInAndClaim, succeedWith, waitForRequest } from './driverSteps';
 import { answerAlert, openApp, useJourney, type Journey } from './journey';
 import sample from '../sandbox/samples/reattemptRoute.json';
 
@@ -124,10 +124,7 @@ describe('the main road, last stretch: the overview map', () => {
 
   it('shows one marker for each dropoff visit of the claimed route, none for its pickup', async () => {
     const page = await openApp(journey);
-    await signIn(page);
-    await page.getByText('No Active Routes').waitFor();
-    await openClaimDialog(page, 'VQ-1001');
-    await page.getByRole('button', { name: 'Enter', exact: true }).click();
+    await signInAndClaim(page, 'VQ-1001');
     await page.getByText('Assignment: North Loop 14').waitFor();
 
     await page.getByRole('button', { name: 'Map Overview' }).click();

@@ -15,7 +15,8 @@ declare global {
  */
 export function useNavigateTestHook(): void {
   useEffect(() => {
-    if (getSetting('E2E_HOOKS') === undefined) return undefined;
+    // Inlined at build time, so outside a journey build the hook's code is left out of the bundle.
+    if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1' || getSetting('E2E_HOOKS') === undefined) return undefined;
     const hook = (routeName: string, params?: NavParams) => rootNavigation.navigate(routeName, params);
     window.__velquistNavigate = hook;
     return () => {

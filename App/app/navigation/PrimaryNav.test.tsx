@@ -47,13 +47,18 @@ async function registeredTree(drawn: unknown): Promise<RouteTree | null> {
 // refuses to be called outside a drawing, which marks it as a screen. A navigator loaded on first show
 // is loaded first.
 async function draw(component: unknown): Promise<unknown> {
-  const shown = isLazyNavigator(component) ? await component.load() : component;
+  const shown = isLazyNavigator(component) ? await component.load() : withinBoundary(component);
   if (typeof shown !== 'function') return null;
   try {
     return (shown as (props: object) => unknown)({});
   } catch {
     return null;
   }
+}
+
+/** A tab's screens inside their recovery boundary are the screens the boundary holds. */
+function withinBoundary(component: unknown): unknown {
+  return typeof component === 'function' && 'tabScreens' in component ? component.tabScreens : component;
 }
 
 function isLazyNavigator(component: unknown): component is LazyNavigator {

@@ -21,6 +21,7 @@ import { FixedImage } from '@/ui/components/FixedImage';
 import { Colors, Images } from '@/ui/theme';
 
 import { renderScreens } from './renderScreens';
+import { withTabRecovery } from '../recovery/withTabRecovery';
 
 const INDICATOR_WIDTH = 52;
 // Worked out once, when the navigators are built, as the tab bar has always done.
@@ -73,9 +74,9 @@ function tabStack(screens: Readonly<Record<string, ScreenComponent>>) {
   return TabStack;
 }
 
-const ScheduleStack = tabStack(scheduleScreens);
-const HistoryStack = tabStack(historyScreens);
-const ProfileStack = tabStack(profileScreens);
+const ScheduleStack = withTabRecovery('Schedule', tabStack(scheduleScreens));
+const HistoryStack = withTabRecovery('History', tabStack(historyScreens));
+const ProfileStack = withTabRecovery('Profile', tabStack(profileScreens));
 
 function tabIcon(active: ImageSourcePropType, inactive: ImageSourcePropType) {
   function TabIcon({ focused }: { focused: boolean }) {
@@ -108,7 +109,7 @@ function isAboveMain(route: Parameters<typeof getFocusedRouteNameFromRoute>[0]):
 /** The bottom tabs of a route flow; the two flows differ only in the stack of the `Routes` tab. */
 export function createRouteTabNavigator(routesScreens: Readonly<Record<string, ScreenComponent>>) {
   const Tab = createBottomTabNavigator();
-  const RoutesStack = tabStack(routesScreens);
+  const RoutesStack = withTabRecovery('Routes', tabStack(routesScreens));
   function RouteTabNavigator() {
     return (
       <Tab.Navigator

@@ -1,8 +1,6 @@
+import { isRecord } from './isRecord';
 import type { Assignment } from '../types/Assignment';
 import type { StopGroup } from '../types/StopGroup';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The loaded route without the entries no screen can show: a group or stop that is not a record, a group

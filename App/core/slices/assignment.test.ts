@@ -98,7 +98,7 @@ describe('loading a route', () => {
     expect(run(INITIAL_STATE, A.assignmentsSuccess(answer)).activeAssignment).toBeNull();
   });
 
-  it('stores a claimed route as it came, failed attempts included', () => {
+  it('cleans a claimed route as a loaded one, a superseded failed attempt left out', () => {
     const claimed = testAssignment([
       testGroup(DROP_OFF, [failed(1, 10, 'a')]),
       testGroup(DROP_OFF, [testStop(2, 20, 'a')]),
@@ -108,7 +108,7 @@ describe('loading a route', () => {
       A.claimAssignmentRequest({ claimCode: 'C1' }),
       A.claimAssignmentSuccess(claimed),
     );
-    expect(state.activeAssignment).toBe(claimed);
+    expect(shape(state.activeAssignment)).toEqual([[DROP_OFF, [2]]]);
     expect(state.claimAssignmentState).toBe('API_EXECUTE_SUCCEED');
   });
 
@@ -596,6 +596,7 @@ describe('routes with absent, empty or null parts', () => {
     expect(() => reducer(INITIAL_STATE, A.assignmentsSuccess(activeAssignment || null))).not.toThrow();
   });
 
+  const arrivals = [A.assignmentsSuccess, A.claimAssignmentSuccess];
   it.each<[string, unknown, unknown[]]>([
     ['a null group', [null, { type: DROP_OFF, stops: [testStop(1, 1, 'a')] }], [[DROP_OFF, [1]]]],
     ['a null stop', [{ type: DROP_OFF, stops: [null, testStop(2, 1, 'b'), 'x'] }], [[DROP_OFF, [2]]]],
@@ -608,15 +609,21 @@ describe('routes with absent, empty or null parts', () => {
       ],
       [[CLOCK_IN, [3]]],
     ],
-  ])('loading a route with %s leaves it out and shows the rest', (_case, grouped_stops, expected) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const state = reducer(
-      INITIAL_STATE,
-      A.assignmentsSuccess({ ...testAssignment([]), grouped_stops } as unknown as Assignment),
-    );
-    expect(state.error).toBeNull();
-    expect(shape(state.activeAssignment)).toEqual(expected);
-    expect(log).toHaveBeenCalledWith('Route: left out', expect.any(Number), 'unreadable entries');
-    log.mockRestore();
-  });
+  ])(
+    'a route with %s, loaded or claimed, leaves it out and shows the rest',
+    (_case, grouped_stops, expected) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      for (const arrive of arrivals) {
+        const state = reducer(
+          INITIAL_STATE,
+          arrive({ ...testAssignment([]), grouped_stops } as unknown as Assignment),
+        );
+        expect(state.error).toBeNull();
+        expect(shape(state.activeAssignment)).toEqual(expected);
+      }
+      expect(log).toHaveBeenCalledTimes(arrivals.length);
+      expect(log).toHaveBeenCalledWith('Route: left out', expect.any(Number), 'unreadable entries');
+      log.mockRestore();
+    },
+  );
 });

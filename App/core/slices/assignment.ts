@@ -264,14 +264,15 @@ function withUnchangedGroupsShared(held: ActiveAssignment, route: Assignment | n
   return shared === groups ? route : { ...route, grouped_stops: shared };
 }
 
+/** Every route that enters the store, loaded or claimed, is cleaned the same way: the screens trust its shape. */
+const received = (held: ActiveAssignment, answer: Assignment | null | void): Assignment | null =>
+  withUnchangedGroupsShared(held, pruneLoadedRoute(withoutUnreadableStops(answer)));
+
 const loaded = (state: State, answer: Assignment | null | void): State => ({
   ...state,
   fetching: false,
   error: null,
-  activeAssignment: withUnchangedGroupsShared(
-    state.activeAssignment,
-    pruneLoadedRoute(withoutUnreadableStops(answer)),
-  ),
+  activeAssignment: received(state.activeAssignment, answer),
 });
 
 const T = AssignmentsTypes;
@@ -359,7 +360,7 @@ export const reducer = createReducer<State>(INITIAL_STATE, {
   }),
   [T.CLAIM_ASSIGNMENT_SUCCESS]: (state: State, action: Action<'claimAssignmentSuccess'>) => ({
     ...state,
-    activeAssignment: action.activeAssignment ?? null,
+    activeAssignment: received(state.activeAssignment, action.activeAssignment),
     claimAssignmentState: ApiCallStatus.API_EXECUTE_SUCCEED,
   }),
   [T.CLAIM_ASSIGNMENT_FAILURE]: (state: State, action: Action<'claimAssignmentFailure'>) => ({

@@ -1,5 +1,6 @@
-import { Image, Linking, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { dialNumber } from '@/server/device/phoneDialer';
 import { Images } from '@/ui/theme';
 
 export interface PhoneCallButtonProps {
@@ -9,8 +10,7 @@ export interface PhoneCallButtonProps {
 /** Calls the customer at once, without a prompt. */
 export function PhoneCallButton({ phoneNumber }: PhoneCallButtonProps) {
   const call = () => {
-    if (!phoneNumber) return;
-    Linking.openURL(`tel:${phoneNumber}`).catch(() => console.error('The dialer could not be started'));
+    if (phoneNumber) dialNumber(phoneNumber);
   };
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel="Call the customer" onPress={call}>

@@ -12,7 +12,8 @@ declare global {
  * it would take the page's mouse input. Release builds never keep one.
  */
 export function recordDialled(number: string): boolean {
-  if (getSetting('E2E_HOOKS') === undefined) return false;
+  // Inlined at build time, so outside a journey build the record's code is left out of the bundle.
+  if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1' || getSetting('E2E_HOOKS') === undefined) return false;
   window.__velquistDialled = [...(window.__velquistDialled ?? []), number];
   return true;
 }

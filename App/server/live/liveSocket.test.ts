@@ -3,7 +3,7 @@
  */
 import { createServer, type Server, type Socket } from 'node:net';
 
-import { WebSocket as NodeWebSocket } from 'ws';
+import { WebSocket as NodeWebSocket, WebSocketServer } from 'ws';
 
 import type { AnyAction } from '@/core/slices/actionTable';
 import { AuthCreators } from '@/core/slices/auth';
@@ -247,6 +247,88 @@ describe('a socket whose server does not answer', () => {
     } finally {
       wrapper.close();
     }
+  });
+});
+
+describe('a link that goes silent without closing', () => {
+  const INTERVAL_MS = 30000;
+  const SUBSCRIBE = JSON.stringify({ target: 'SUBSCRIBE', content: 'SCHEDULE_9' });
+  let server: WebSocketServer;
+  let subscribesSeen: number;
+  let answering: boolean;
+  let nextSubscribe: () => void;
+
+  beforeEach(async () => {
+    subscribesSeen = 0;
+    server = new WebSocketServer({ port: 0, host: '127.0.0.1' });
+    server.on('connection', (client) =>
+      client.on('message', () => {
+        subscribesSeen += 1;
+        // A live service shows life with traffic; this one answers what it is sent, or goes quiet.
+        if (answering) client.send(JSON.stringify({ target: 'TOPIC@SCHEDULE_9', content: 'BOOKED::1::2' }));
+        nextSubscribe();
+      }),
+    );
+    await new Promise((done) => server.once('listening', done));
+    // Fake time for the wrapper's timers; the sockets' own I/O runs on real time.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+
+  afterEach(async () => {
+    jest.useRealTimers();
+    server.clients.forEach((client) => client.terminate());
+    await new Promise((done) => server.close(done));
+  });
+
+  const subscribeArrives = () => new Promise<void>((done) => (nextSubscribe = done));
+
+  it.each([
+    [
+      'stops answering: asked for life once, then given up and reconnected',
+      false,
+      ['open', 'closed', 'reconnect'],
+    ],
+    ['answers: left open through three checks', true, ['open']],
+  ])('a service that %s', async (_case, answers, expected) => {
+    answering = answers;
+    const { port } = server.address() as { port: number };
+    const wrapper = new WebSocketWrapper();
+    // the reconnection itself is not this test's matter
+    wrapper.autoReconnectInterval = 10 * INTERVAL_MS;
+    const events: string[] = [];
+    let nextFrame: () => void = () => undefined;
+    const opened = new Promise<void>((done) => {
+      wrapper.onopen = () => {
+        events.push('open');
+        done();
+      };
+    });
+    wrapper.onmessage = () => nextFrame();
+    wrapper.onclose = () => events.push('closed');
+    wrapper.onreconnect = () => events.push('reconnect');
+    /** The Subscribe frame reaches the service, and its answer, if it gives one, reaches the app. */
+    const exchange = async (send: () => void) => {
+      const arrived = subscribeArrives();
+      const answered = new Promise<void>((done) => (nextFrame = done));
+      send();
+      await arrived;
+      if (answers) await answered;
+    };
+    wrapper.open(`ws://127.0.0.1:${port}/ws`);
+    await opened;
+    await exchange(() => wrapper.send(SUBSCRIBE));
+
+    // first check: an answered subscription showed life; a silent link is asked again
+    if (answers) jest.advanceTimersByTime(INTERVAL_MS);
+    else await exchange(() => jest.advanceTimersByTime(INTERVAL_MS));
+    // second check: the silent link is given up; the live one, quiet since, is asked and answers
+    if (answers) await exchange(() => jest.advanceTimersByTime(INTERVAL_MS));
+    else jest.advanceTimersByTime(INTERVAL_MS);
+    jest.advanceTimersByTime(INTERVAL_MS);
+
+    expect(events).toEqual(expected);
+    expect(subscribesSeen).toBe(2);
+    wrapper.close();
   });
 });
 

@@ -17,6 +17,14 @@ interface MessageLike {
 // Reconnect spacing: from the first wait, doubling up to the cap; a socket that opens starts it afresh.
 const MAX_RECONNECT_INTERVAL_MS = 60000;
 
+function isSubscribeFrame(text: string): boolean {
+  try {
+    return (JSON.parse(text) as Partial<WsMessage> | null)?.target === 'SUBSCRIBE';
+  } catch {
+    return false;
+  }
+}
+
 /** Wraps the platform's socket; the owner replaces the handlers. */
 export class WebSocketWrapper {
   url: string | undefined;
@@ -26,10 +34,14 @@ export class WebSocketWrapper {
   autoReconnectInterval = WebSocketWrapper.reconnectDelayMs;
   /** how long the server may take to answer the upgrade before the attempt counts as failed */
   handshakeTimeout = 10000;
-  /** how often an open socket is checked for life */
+  /** how long an open socket may stay silent before it is asked for life, and then how long it has to answer */
   livenessInterval = 30000;
   isNormalClosing = false;
   private reconnects = 0;
+  /** a frame came since the last liveness check */
+  private heard = false;
+  /** the Subscribe frames sent on this socket, sent again to ask a silent link for life */
+  private subscribes = new Set<string>();
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   private handshakeTimer: ReturnType<typeof setTimeout> | undefined;
   private livenessTimer: ReturnType<typeof setInterval> | undefined;
@@ -43,13 +55,18 @@ export class WebSocketWrapper {
     this.url = url;
     const socket = new WebSocket(url);
     this.instance = socket;
+    // the server forgets them with the socket; the booking list subscribes again on each open
+    this.subscribes.clear();
     socket.onopen = () => {
       this.stopTimers();
       this.reconnects = 0;
       this.watchLiveness(socket);
       this.onopen();
     };
-    socket.onmessage = (event) => this.onmessage(event);
+    socket.onmessage = (event) => {
+      this.heard = true;
+      this.onmessage(event);
+    };
     socket.onclose = (event) => this.closed(socket, event);
     // a failure is followed by its close event, which is what reconnects
     socket.onerror = () => undefined;
@@ -79,14 +96,24 @@ export class WebSocketWrapper {
     this.closed(socket);
   }
 
-  // The browser's socket shows no pings, so life is judged by what it can: still open, and what was sent
-  // leaving it. Data that has not moved since the last check means the link is gone.
+  // The browser's socket shows no pings, and a half-open link changes neither its state nor what it
+  // buffers: only the other side can show life. A socket silent for an interval gets its Subscribe frames
+  // again; still silent an interval later, the link counts as gone, and the reconnection that follows
+  // makes the booking list load the schedules again.
   private watchLiveness(socket: WebSocket): void {
     let buffered = socket.bufferedAmount;
+    let asked = false;
+    this.heard = false;
     this.livenessTimer = setInterval(() => {
       const stuck = socket.bufferedAmount > 0 && socket.bufferedAmount >= buffered;
       buffered = socket.bufferedAmount;
-      if (socket.readyState !== OPEN_STATE || stuck) this.abandon(socket);
+      if (socket.readyState !== OPEN_STATE || stuck || (asked && !this.heard)) {
+        this.abandon(socket);
+        return;
+      }
+      asked = !this.heard;
+      this.heard = false;
+      if (asked) this.subscribes.forEach((frame) => socket.send(frame));
     }, this.livenessInterval);
   }
 
@@ -141,6 +168,7 @@ export class WebSocketWrapper {
   }
 
   send(text: string): void {
+    if (isSubscribeFrame(text)) this.subscribes.add(text);
     this.instance?.send(text);
   }
 

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
+import { isRecord } from '@/core/helpers/isRecord';
 import { AuthCreators, AuthTypes } from '@/core/slices/auth';
 import { type Contract, ContractCreators, ContractTypes } from '@/core/slices/contract';
 import {
@@ -18,7 +19,7 @@ import type { RootState } from '@/core/store/appReducer';
 import type { AccountUpdate } from '@/core/types/AccountUpdate';
 
 import { deviceRegistration, osName } from './deviceFacts';
-import { errorMessage, requestTask } from './requestTask';
+import { errorMessage, noneOr, requestTask } from './requestTask';
 import { AccountStorageKeys } from './signInTasks';
 import { bindTask, bindUnreportedTask, type TaskBinding } from './taskBinding';
 import type { ApiResponse } from '../api/ApiResponse';
@@ -173,10 +174,13 @@ export function* logout(main: MainApiTable, auth: AuthApiTable): SagaIterator {
   yield put(unregistered.ok && signedOut.ok ? AuthCreators.logoutSuccess() : AuthCreators.logoutFailure(''));
 }
 
+/** A profile names its driver: an empty record or a list would show an empty profile as if loaded. */
+const isProfileOrNone = noneOr((body) => isRecord(body) && body.id != null);
+
 export function* getProfile(api: MainApiTable): SagaIterator {
   const response: ApiResponse = yield call(api.getProfile);
   if (response.redirect) return;
-  if (response.ok) {
+  if (response.ok && isProfileOrNone(response.data)) {
     yield put(ProfileCreators.profileSuccess((response.data ?? null) as DriverProfile | null));
   } else if (response.status === 404) {
     yield put(ProfileCreators.profileSuccess(null));

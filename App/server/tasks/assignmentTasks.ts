@@ -1,13 +1,21 @@
 // The assignment slice's requests: one call each, then success or failure by the rules of each task.
 import { ApiProblem } from '@/core/helpers/ApiProblem';
 import { checkIfNetworkError } from '@/core/helpers/checkIfNetworkError';
+import { isRecord } from '@/core/helpers/isRecord';
 import type { AnyAction } from '@/core/slices/actionTable';
 import { AssignmentsCreators, AssignmentsTypes, type CheckinContractError } from '@/core/slices/assignment';
 import type { FailureValue } from '@/core/types/FailureValue';
 import type { Identifier } from '@/core/types/Identifier';
 
 import { deviceTimeZone } from './deviceFacts';
-import { type CreatorAction, type CreatorBody, requestTask, retryOffer } from './requestTask';
+import {
+  type CreatorAction,
+  type CreatorBody,
+  listOrNone,
+  noneOr,
+  requestTask,
+  retryOffer,
+} from './requestTask';
 import { bindEveryTask, bindTask, type TaskBinding } from './taskBinding';
 import type { ApiResponse, ServerErrorBody } from '../api/ApiResponse';
 import type { MainApiTable } from '../api/MainApi';
@@ -57,6 +65,9 @@ const CLAIM_TEXT = 'Cannot claim assignment';
 const CHECK_TEXT = 'Cannot check assignment';
 const PENDING_TEXT = 'Cannot get pending assignments';
 const REATTEMPT_TEXT = 'Cannot reattempt stop!';
+/** A route record names its assignment; `{}`, a list, a text or a number is no route, and no "none" either. */
+const routeOrNone = noneOr((body) => isRecord(body) && body.assignment_id != null);
+
 const CONTRACT_CODES: readonly unknown[] = [
   ApiProblem.EXHIBITION_NOT_SIGNED_ERROR,
   ApiProblem.NEW_CONTRACT_NOT_SIGNED_ERROR,
@@ -64,6 +75,7 @@ const CONTRACT_CODES: readonly unknown[] = [
 
 export const getActiveAssignment = requestTask<MainApiTable, CreatorAction<typeof C, 'assignmentsRequest'>>({
   request: (main) => main.getActiveAssignment(),
+  accepts: routeOrNone,
   success: (r) => C.assignmentsSuccess(r.data as CreatorBody<typeof C, 'assignmentsSuccess'>),
   failure: failureBy(
     { fixedText: LOAD_TEXT, redirect: true, notFound: true, network: true },
@@ -119,6 +131,7 @@ export const updatePickupsStatus = requestTask<MainApiTable, CreatorAction<typeo
 
 export const claimAssignment = requestTask<MainApiTable, CreatorAction<typeof C, 'claimAssignmentRequest'>>({
   request: (main, { claimAssignmentQuery }) => main.claimAssignment(claimAssignmentQuery.claimCode),
+  accepts: routeOrNone,
   success: (r) =>
     C.claimAssignmentSuccess((r.data ?? null) as CreatorBody<typeof C, 'claimAssignmentSuccess'>),
   failure: failureBy({ fixedText: CLAIM_TEXT, network: true, serverMessage: true }, C.claimAssignmentFailure),
@@ -149,6 +162,7 @@ export const getPendingAssignments = requestTask<
   CreatorAction<typeof C, 'getPendingAssignments'>
 >({
   request: (main) => main.getPendingAssignments(),
+  accepts: listOrNone,
   success: (r) =>
     C.getPendingAssignmentsSuccess((r.data ?? null) as CreatorBody<typeof C, 'getPendingAssignmentsSuccess'>),
   failure: failureBy({ fixedText: PENDING_TEXT, serverMessage: true }, C.getPendingAssignmentsFailure),

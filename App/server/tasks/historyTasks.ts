@@ -2,7 +2,7 @@
 import { HistoryCreators, HistoryTypes } from '@/core/slices/history';
 
 import { deviceTimeZone } from './deviceFacts';
-import { type CreatorBody, requestTask } from './requestTask';
+import { type CreatorBody, listOrNone, requestTask } from './requestTask';
 import { bindTask, type TaskBinding } from './taskBinding';
 import type { MainApiTable } from '../api/MainApi';
 
@@ -35,6 +35,7 @@ export const getPayStubDetails = requestTask<
 
 export const getPayStubs = requestTask<MainApiTable, ReturnType<typeof HistoryCreators.getPayStubs>>({
   request: (api) => api.getPayStubs(),
+  accepts: listOrNone,
   success: (r) =>
     HistoryCreators.getPayStubsSuccess(
       (r.data ?? []) as CreatorBody<typeof HistoryCreators, 'getPayStubsSuccess'>,

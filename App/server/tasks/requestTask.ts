@@ -57,8 +57,18 @@ export function retryOnNetwork<A extends AnyAction>(
     checkIfNetworkError(response) ? retryOffer(response, action) : failure(response, action);
 }
 
+/** An answer with no body, or one that `shape` takes: an ok answer without a body is no failure. */
+export const noneOr =
+  (shape: (body: unknown) => boolean) =>
+  (body: unknown): boolean =>
+    body === null || body === undefined || shape(body);
+
+export const listOrNone = noneOr(Array.isArray);
+
 export interface RequestPlan<Api, A extends AnyAction> {
   readonly request: (api: Api, action: A) => Promise<ApiResponse>;
+  /** The body a success needs; an ok answer holding anything else ends as a failure, never in the store. */
+  readonly accepts?: (body: unknown) => boolean;
   readonly success: (response: ApiResponse, action: A) => AnyAction;
   /** Omitted when a failure dispatches nothing. */
   readonly failure?: (response: ApiResponse, action: A) => AnyAction | null;
@@ -92,7 +102,8 @@ export function requestTask<Api, A extends AnyAction>(plan: RequestPlan<Api, A>)
       yield call(endAndOfferRetry, plan.networkFailure(action), action);
       return;
     }
-    const next = response.ok ? plan.success(response, action) : (plan.failure?.(response, action) ?? null);
+    const accepted = response.ok && (plan.accepts?.(response.data) ?? true);
+    const next = accepted ? plan.success(response, action) : (plan.failure?.(response, action) ?? null);
     if (next) yield put(next);
   };
 }

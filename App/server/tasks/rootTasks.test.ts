@@ -135,7 +135,7 @@ describe('a driver session over the sandbox', () => {
     app.sandbox.world.tokens[rotated] = app.sandbox.world.drivers[0].id;
     app.sandbox.script(
       { path: '/profile', times: 1 },
-      { status: 200, body: {}, headers: { 'set-xtoken': rotated } },
+      { status: 200, body: { id: app.sandbox.world.drivers[0].id }, headers: { 'set-xtoken': rotated } },
     );
     await loadProfile();
     await loadProfile();

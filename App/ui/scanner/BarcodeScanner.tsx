@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AspectRatioView } from './AspectRatioView';
+import { useBundledDecoder } from './bundledDecoder';
 import type { ScannedCode } from './scannedCode';
 import { useScanTestHook } from './useScanTestHook';
 import { AppText } from '../components/AppText';
@@ -37,6 +38,7 @@ type Flash = 'off' | 'torch';
 
 /** The camera filling its area, outlining each found code and handing every detection to its owner. */
 export function BarcodeScanner({ paused = false, handleBarcodeRegconized }: BarcodeScannerProps) {
+  useBundledDecoder();
   const [permission, requestPermission] = useCameraPermissions();
   const [barcodes, setBarcodes] = useState<readonly ScannedCode[]>([]);
   const [flash, setFlash] = useState<Flash>('off');

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { getSetting } from '@/core/config/settings';
+import { diallableNumber } from '@/core/helpers/diallableNumber';
 
 import { HeaderImageButton } from './HeaderImageButton';
 import type { ScreenOptions } from './screenOptions';
@@ -16,7 +17,7 @@ export class SupportCallScreen<P = object, S = object> extends StackNavigationSc
       console.error('support call: SUPPORT_PHONE_NUMBER is not set');
       return;
     }
-    Linking.openURL(`tel:${number}`).catch((error: unknown) => {
+    Linking.openURL(`tel:${diallableNumber(number)}`).catch((error: unknown) => {
       console.error('support call: the dialer could not be started', error);
     });
   }
