@@ -31,7 +31,7 @@ const fails = (value: string, rule: string) => validateByRule(rule, value, rule)
  * Proves the profile's e-mail address with a one-time code. The address is the profile's, shown as it
  * stands: a code can only verify the address the account holds.
  */
-function EmailVerification({ navigation, route }: ScreenProps) {
+function EmailVerification({ navigation, route }: ScreenProps<'EmailVerification'>) {
   const dispatch = useDispatch();
   const { onNavigateBack } = route.params as EmailVerificationParams;
   const profileData = useSelector((state: RootState) => state.profile.profileData);

@@ -19,7 +19,7 @@ import { succeededNow } from '../lock/requestMoves';
 const PROFILE_DELAY_MS = 500;
 const CONTRACT_DELAY_MS = 1000;
 
-export interface ContractViewProps extends ScreenProps {
+export interface ContractViewProps extends ScreenProps<'ViewContract'> {
   /** The centred "Contract" heading above the document. */
   readonly heading: boolean;
 }

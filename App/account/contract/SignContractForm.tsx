@@ -24,7 +24,7 @@ interface SignContractParams {
   readonly contractId: Identifier;
 }
 
-export interface SignContractFormProps extends ScreenProps {
+export interface SignContractFormProps extends ScreenProps<'SignContract'> {
   /** The contract-update flow: no heading, its own label, `applySignature` sent, back to the route after. */
   readonly updateFlow: boolean;
 }

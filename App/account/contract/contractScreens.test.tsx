@@ -1,8 +1,7 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootNavigation } from '@/core/navigation/rootNavigation';
+import type { RouteName } from '@/core/navigation/routeParams';
 import type { ScreenProps } from '@/core/navigation/screenComponent';
 import { ContractCreators } from '@/core/slices/contract';
 import { ProfileCreators } from '@/core/slices/profile';
@@ -39,12 +38,12 @@ afterEach(() => jest.useRealTimers());
 const GENERIC = { content: '<p>[current_date] [driver_name]</p>', type: 'generic' as const, id: 'generic-3' };
 const EXHIBITION = { content: '<p>Show</p>', type: 'exhibition' as const, id: 'exhibition-5002' };
 
-function draw(Screen: (props: ScreenProps) => React.ReactNode, params?: object) {
+function draw<R extends RouteName>(Screen: (props: ScreenProps<R>) => React.ReactNode, params?: object) {
   const nav = fakeNavigation();
   const rendered = renderWithStore(
     <Screen
-      navigation={nav.navigation as unknown as StackNavigationProp<ParamListBase>}
-      route={{ key: 'k', name: 'n', params } as RouteProp<ParamListBase>}
+      navigation={nav.navigation as unknown as ScreenProps<R>['navigation']}
+      route={{ key: 'k', name: 'n', params } as unknown as ScreenProps<R>['route']}
     />,
   );
   const only = (type: string) => rendered.dispatched.filter((a) => a.type === type);

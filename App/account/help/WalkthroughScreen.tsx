@@ -33,7 +33,7 @@ interface WalkthroughParams {
 }
 
 /** Twelve illustrated pages about the app; finishing leads to the contract or to the route tabs. */
-function WalkthroughView({ route }: ScreenProps) {
+function WalkthroughView({ route }: ScreenProps<'Walkthrough'>) {
   const dispatch = useDispatch();
   const params = (route.params ?? {}) as WalkthroughParams;
   const assignmentType = useSelector((state: RootState) => state.assignment.assignmentType);

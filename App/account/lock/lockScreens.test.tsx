@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { rootNavigation } from '@/core/navigation/rootNavigation';
+import type { RouteName } from '@/core/navigation/routeParams';
 import type { ScreenProps } from '@/core/navigation/screenComponent';
 import { RegistrationCreators } from '@/core/slices/registration';
 import { appReducer, type RootState } from '@/core/store/appReducer';
@@ -36,12 +35,15 @@ const comeBack = () => {
   appGoes('active');
 };
 
-function draw(Screen: (props: ScreenProps) => React.ReactNode, preloaded?: Partial<RootState>) {
+function draw<R extends RouteName>(
+  Screen: (props: ScreenProps<R>) => React.ReactNode,
+  preloaded?: Partial<RootState>,
+) {
   const { navigation } = fakeNavigation();
   return renderWithStore(
     <Screen
-      navigation={navigation as unknown as StackNavigationProp<ParamListBase>}
-      route={{ key: 'k', name: 'n' } as RouteProp<ParamListBase>}
+      navigation={navigation as unknown as ScreenProps<R>['navigation']}
+      route={{ key: 'k', name: 'n' } as unknown as ScreenProps<R>['route']}
     />,
     preloaded,
   );

@@ -27,7 +27,7 @@ interface AddressParams {
 }
 
 /** Picks a home address by search, adds the second line, and hands both back to the form that opened it. */
-function AddressScreen({ navigation, route }: ScreenProps) {
+function AddressScreen({ navigation, route }: ScreenProps<'Address'>) {
   // The last pick's address, which may still be on its way when "Save" is pressed.
   const picked = useRef<Promise<HomeAddress | null>>(Promise.resolve(null));
   const street2 = useRef<string | undefined>(undefined);

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -71,11 +69,11 @@ function loaded(profile: DriverProfile | false): Partial<RootState> {
   return { profile: { ...PROFILE, profileData: profile, getProfileState } };
 }
 
-function draw(Screen: ComponentType<ScreenProps>, preloaded: Partial<RootState>, params?: object) {
+function draw(Screen: ComponentType<ScreenProps<never>>, preloaded: Partial<RootState>, params?: object) {
   const navigate = jest.fn();
   const goBack = jest.fn();
-  const navigation = { navigate, goBack } as unknown as StackNavigationProp<ParamListBase>;
-  const route = { key: 'Screen-1', name: 'Screen', params } as RouteProp<ParamListBase>;
+  const navigation = { navigate, goBack } as unknown as ScreenProps<never>['navigation'];
+  const route = { key: 'Screen-1', name: 'Screen', params } as unknown as ScreenProps<never>['route'];
   const rendered = renderWithStore(<Screen navigation={navigation} route={route} />, preloaded);
   const sent = (type: string) => rendered.dispatched.filter((action) => action.type === type);
   const dispatch = (action: Parameters<typeof rendered.store.dispatch>[0]) =>

@@ -29,7 +29,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function draw(Screen: ComponentType<ScreenProps>, preloaded?: Partial<RootState>) {
+function draw(Screen: ComponentType<ScreenProps<never>>, preloaded?: Partial<RootState>) {
   const rendered = renderScreen(Screen, preloaded);
   const sent = (type: string) => rendered.dispatched.filter((action) => action.type === type);
   return { ...rendered, sent };

@@ -1,7 +1,6 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { ScreenProps } from '@/core/navigation/screenComponent';
 import { AuthCreators } from '@/core/slices/auth';
 import { fakeNavigation, renderWithStore } from '@/core/testing/renderWithStore';
 
@@ -11,8 +10,8 @@ function draw() {
   const nav = fakeNavigation();
   const rendered = renderWithStore(
     <SignInScreen
-      navigation={nav.navigation as unknown as StackNavigationProp<ParamListBase>}
-      route={{ key: 'SignIn-1', name: 'SignIn' } as RouteProp<ParamListBase>}
+      navigation={nav.navigation as unknown as ScreenProps<never>['navigation']}
+      route={{ key: 'SignIn-1', name: 'SignIn' } as unknown as ScreenProps<never>['route']}
     />,
   );
   const logins = () => rendered.dispatched.filter((action) => action.type === 'LOGIN_REQUEST');

@@ -1,11 +1,11 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import { buildRecordingTestStore } from './storeTestKit';
+import type { RouteName } from '../navigation/routeParams';
 import type { ScreenProps } from '../navigation/screenComponent';
 import type { AnyAction } from '../slices/actionTable';
 import { appReducer, type RootState } from '../store/appReducer';
@@ -71,8 +71,8 @@ export function fakeNavigation(): FakeNavigation {
 }
 
 /** Draws a screen of the navigator with a fake navigation, against the real slices. */
-export function renderScreen(
-  Screen: ComponentType<ScreenProps>,
+export function renderScreen<R extends RouteName>(
+  Screen: ComponentType<ScreenProps<R>>,
   preloaded?: Partial<RootState>,
   routeName = 'Screen',
   params?: object,
@@ -80,8 +80,8 @@ export function renderScreen(
   const nav = fakeNavigation();
   const rendered = renderWithStore(
     <Screen
-      navigation={nav.navigation as unknown as StackNavigationProp<ParamListBase>}
-      route={{ key: `${routeName}-1`, name: routeName, params } as RouteProp<ParamListBase>}
+      navigation={nav.navigation as unknown as ScreenProps<R>['navigation']}
+      route={{ key: `${routeName}-1`, name: routeName, params } as unknown as ScreenProps<R>['route']}
     />,
     preloaded,
   );

@@ -1,8 +1,7 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearAlerts, getShownAlerts, pressAlertButton } from '@/core/alerts/alertQueue';
+import type { ScreenProps } from '@/core/navigation/screenComponent';
 import { AssignmentsCreators } from '@/core/slices/assignment';
 import { renderWithStore } from '@/core/testing/renderWithStore';
 import type { ScannedCode } from '@/ui/scanner/BarcodeScanner';
@@ -31,8 +30,8 @@ function openScanner() {
   const navigation = { goBack: jest.fn() };
   const rendered = renderWithStore(
     <ClaimScannerScreen
-      navigation={navigation as unknown as StackNavigationProp<ParamListBase>}
-      route={{ key: 's', name: 'Scanner', params: { isClaimAssignment: true } } as RouteProp<ParamListBase>}
+      navigation={navigation as unknown as ScreenProps<'Scanner'>['navigation']}
+      route={{ key: 's', name: 'Scanner', params: { isClaimAssignment: true } }}
     />,
   );
   const sent = (type: string) => rendered.dispatched.filter((action) => action.type === type);

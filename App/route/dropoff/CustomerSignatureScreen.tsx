@@ -10,7 +10,7 @@ import { uploadCustomerSignature } from './proofHandOver';
 import { SignatureCard } from './SignatureCard';
 
 /** The customer signs for the shipment of one dropoff stop. */
-function CustomerSignatureView({ navigation, route }: ScreenProps) {
+function CustomerSignatureView({ navigation, route }: ScreenProps<'CustomerSignature'>) {
   const dispatch = useDispatch();
   const { stopId } = (route.params ?? {}) as { stopId?: Identifier };
   const { width, height } = useWindowDimensions();

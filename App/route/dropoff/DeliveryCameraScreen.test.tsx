@@ -1,9 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { clearAlerts, getShownAlerts, pressAlertButton } from '@/core/alerts/alertQueue';
+import type { ScreenProps } from '@/core/navigation/screenComponent';
 import { buildRecordingTestStore } from '@/core/testing/storeTestKit';
 import { checkCameraPermission, requestCameraPermission } from '@/server/device/mediaPermissions';
 
@@ -22,8 +21,14 @@ async function openCamera() {
   const screen = (
     <Provider store={buildRecordingTestStore().store}>
       <DeliveryCameraScreen
-        navigation={navigation as unknown as StackNavigationProp<ParamListBase>}
-        route={{ key: 'camera', name: 'Camera', params: { stopId: 91511 } } as RouteProp<ParamListBase>}
+        navigation={navigation as unknown as ScreenProps<never>['navigation']}
+        route={
+          {
+            key: 'camera',
+            name: 'Camera',
+            params: { stopId: 91511 },
+          } as unknown as ScreenProps<never>['route']
+        }
       />
     </Provider>
   );

@@ -22,7 +22,7 @@ import { uploadImage } from './proofHandOver';
 const CAPTURED = { maxWidth: 1024, compress: 0.2 };
 
 /** The full-screen camera for the proof-of-delivery photograph of one stop. */
-function DeliveryCameraView({ navigation, route }: ScreenProps) {
+function DeliveryCameraView({ navigation, route }: ScreenProps<'Camera'>) {
   const dispatch = useDispatch();
   const { stopId } = (route.params ?? {}) as { stopId?: Identifier };
   const [permission, setPermission] = useState<PermissionStatusValue | undefined>(undefined);

@@ -1,9 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { clearAlerts, getShownAlerts } from '@/core/alerts/alertQueue';
+import type { ScreenProps } from '@/core/navigation/screenComponent';
 import { buildRecordingTestStore } from '@/core/testing/storeTestKit';
 import type { Stop } from '@/core/types/Stop';
 import type { ScannedCode } from '@/ui/scanner/BarcodeScanner';
@@ -50,10 +49,8 @@ function openScanner(focused = true) {
   render(
     <Provider store={built.store}>
       <DropoffScannerScreen
-        navigation={navigation as unknown as StackNavigationProp<ParamListBase>}
-        route={
-          { key: 'scan', name: 'DropoffScanner', params: { unScannedStop: stop } } as RouteProp<ParamListBase>
-        }
+        navigation={navigation as unknown as ScreenProps<'DropoffScanner'>['navigation']}
+        route={{ key: 'scan', name: 'DropoffScanner', params: { unScannedStop: stop } }}
       />
     </Provider>,
   );

@@ -25,7 +25,7 @@ import { typedShipmentIdMatches } from './typedShipmentId';
 const HAND_OVER_DELAY = 1500;
 
 /** Confirms that the driver holds the box of the stop: by its label, or by the typed shipment id. */
-function DropoffScannerView({ navigation, route }: ScreenProps) {
+function DropoffScannerView({ navigation, route }: ScreenProps<'DropoffScanner'>) {
   const dispatch = useDispatch();
   const stop = (route.params as { unScannedStop?: Stop } | undefined)?.unScannedStop;
   const stopUpdating = useSelector(({ dropoffStop }: RootState) => !!dropoffStop.stopUpdating);

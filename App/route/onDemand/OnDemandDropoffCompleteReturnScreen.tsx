@@ -28,7 +28,7 @@ import { useTravelSignal } from './useTravelSignal';
 import { usePickupSettled } from '../pickup/usePickupSettled';
 
 /** The trip back to the pickup with the failed parcels, then their hand-over with "Complete Return". */
-function OnDemandDropoffCompleteReturn({ route }: ScreenProps) {
+function OnDemandDropoffCompleteReturn({ route }: ScreenProps<'OnDemandDropoffCompleteReturn'>) {
   const dispatch = useDispatch();
   const { stops = [] } = (route.params ?? {}) as { stops?: readonly Stop[] };
   const activeAssignment = useSelector((state: RootState) => state.assignment.activeAssignment);

@@ -22,7 +22,7 @@ import { useProxiedCall } from './useProxiedCall';
 import { useTravelSignal } from './useTravelSignal';
 
 /** On the way to the customer: where to go, the delivery window and note, the masked call and the signals. */
-function OnDemandDropoffInProgress({ navigation, route }: ScreenProps) {
+function OnDemandDropoffInProgress({ navigation, route }: ScreenProps<'OnDemandDropoffInProgress'>) {
   const { stops = [] } = (route.params ?? {}) as { stops?: readonly Stop[] };
   const first = stops[0];
   const shipment = useMemo(() => first?.shipment ?? { id: first?.shipment_id ?? 0 }, [first]);

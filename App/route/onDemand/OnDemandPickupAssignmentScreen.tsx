@@ -37,7 +37,7 @@ interface PickupParams {
 }
 
 /** The pickup group of an order: the trip to the pickup, then (once arrived) the pickup itself. */
-function OnDemandPickupAssignment({ route }: ScreenProps) {
+function OnDemandPickupAssignment({ route }: ScreenProps<'OnDemandPickupAssignment'>) {
   const dispatch = useDispatch();
   const { stops = [], activeAssignment } = (route.params ?? {}) as PickupParams;
   const clientSettings = useSelector((state: RootState) => state.client.clientData?.settings) ?? {};

@@ -1,7 +1,6 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { ScreenProps } from '@/core/navigation/screenComponent';
 import { AssignmentsCreators } from '@/core/slices/assignment';
 import { OnDemandStopCreators } from '@/core/slices/onDemandStop';
 import { fakeNavigation, renderWithStore } from '@/core/testing/renderWithStore';
@@ -26,8 +25,12 @@ const failed = [
 function draw() {
   jest.useFakeTimers();
   const props = {
-    navigation: fakeNavigation().navigation as unknown as StackNavigationProp<ParamListBase>,
-    route: { key: 'r', name: 'OnDemandReturnFlow', params: { stops: failed } } as RouteProp<ParamListBase>,
+    navigation: fakeNavigation().navigation as unknown as ScreenProps<never>['navigation'],
+    route: {
+      key: 'r',
+      name: 'OnDemandReturnFlow',
+      params: { stops: failed },
+    } as unknown as ScreenProps<never>['route'],
   };
   const rendered = renderWithStore(<OnDemandReturnFlowScreen {...props} />);
   act(() => {

@@ -23,7 +23,7 @@ import { usePickupSettled } from '../pickup/usePickupSettled';
 export const RETURN_NOTICE_DELAY_MS = 1000;
 
 /** The failed dropoffs of an order, and the notice that starts their return to the pickup. */
-function OnDemandReturnFlow({ route }: ScreenProps) {
+function OnDemandReturnFlow({ route }: ScreenProps<'OnDemandReturnFlow'>) {
   const dispatch = useDispatch();
   const { stops = [] } = (route.params ?? {}) as { stops?: readonly Stop[] };
   const assignmentId = useSelector((state: RootState) =>

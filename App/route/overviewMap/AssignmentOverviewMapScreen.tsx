@@ -9,7 +9,7 @@ import { tabRootHeader } from '@/ui/screens/screenHeaders';
 import { overviewMarkers } from './overviewMarkers';
 
 /** The whole route on one map, as it stood when the screen was opened; later changes are not followed. */
-function AssignmentOverviewMapView({ route }: ScreenProps) {
+function AssignmentOverviewMapView({ route }: ScreenProps<'AssignmentOverviewMap'>) {
   const activeAssignment = (route.params as { activeAssignment?: Assignment | false | null } | undefined)
     ?.activeAssignment;
   const markers = useMemo(() => overviewMarkers(activeAssignment), [activeAssignment]);

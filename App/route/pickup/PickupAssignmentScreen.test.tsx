@@ -1,7 +1,6 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { ScreenProps } from '@/core/navigation/screenComponent';
 import type { AnyAction } from '@/core/slices/actionTable';
 import { AssignmentsCreators } from '@/core/slices/assignment';
 import { fakeNavigation, renderWithStore } from '@/core/testing/renderWithStore';
@@ -33,12 +32,12 @@ function draw(pickups: StopGroup) {
   const assignment: Assignment = route([group('CLOCK_IN', 'in', 'SUCCEEDED'), pickups]);
   const nav = fakeNavigation();
   const props = {
-    navigation: nav.navigation as unknown as StackNavigationProp<ParamListBase>,
+    navigation: nav.navigation as unknown as ScreenProps<never>['navigation'],
     route: {
       key: 'PickupAssignment-1',
       name: 'PickupAssignment',
       params: { currentIndex: 1 },
-    } as RouteProp<ParamListBase>,
+    } as unknown as ScreenProps<never>['route'],
   };
   const rendered = renderWithStore(<PickupAssignmentScreen {...props} />);
   act(() => {

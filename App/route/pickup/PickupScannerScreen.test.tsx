@@ -1,9 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert, View } from 'react-native';
 
+import type { ScreenProps } from '@/core/navigation/screenComponent';
 import { AssignmentsCreators } from '@/core/slices/assignment';
 import { fakeNavigation, renderWithStore } from '@/core/testing/renderWithStore';
 import { group, route } from '@/core/testing/routeFixtures';
@@ -32,12 +31,12 @@ function draw(...statuses: (StopStatus | null)[]) {
   const stops = pickups.stops ?? [];
   const nav = fakeNavigation();
   const props = {
-    navigation: nav.navigation as unknown as StackNavigationProp<ParamListBase>,
+    navigation: nav.navigation as unknown as ScreenProps<never>['navigation'],
     route: {
       key: 'PickupScanner-1',
       name: 'PickupScanner',
       params: { stops, currentIndex: 1 },
-    } as RouteProp<ParamListBase>,
+    } as unknown as ScreenProps<never>['route'],
   };
   const rendered = renderWithStore(<PickupScannerScreen {...props} />);
   act(() => {

@@ -1,7 +1,6 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { ScreenProps } from '@/core/navigation/screenComponent';
 import { AssignmentsCreators, INITIAL_STATE } from '@/core/slices/assignment';
 import { renderWithStore } from '@/core/testing/renderWithStore';
 import { route } from '@/core/testing/routeFixtures';
@@ -52,8 +51,8 @@ function open(assignment: Assignment | null, params?: object) {
   const navigation = { push: jest.fn(), navigate: jest.fn() };
   const rendered = renderWithStore(
     <ReAttemptShipmentsScreen
-      navigation={navigation as unknown as StackNavigationProp<ParamListBase>}
-      route={{ key: 'r', name: 'ReAttemptShipments', params } as RouteProp<ParamListBase>}
+      navigation={navigation as unknown as ScreenProps<never>['navigation']}
+      route={{ key: 'r', name: 'ReAttemptShipments', params } as unknown as ScreenProps<never>['route']}
     />,
     { assignment: { ...INITIAL_STATE, activeAssignment: assignment } },
   );

@@ -17,7 +17,7 @@ function focusableNavigation() {
       listeners[event].add(listener);
       return () => listeners[event].delete(listener);
     },
-  } as unknown as ScreenProps['navigation'];
+  } as unknown as ScreenProps<never>['navigation'];
   const emit = (event: 'focus' | 'blur') => {
     focused = event === 'focus';
     act(() => listeners[event].forEach((listener) => listener()));

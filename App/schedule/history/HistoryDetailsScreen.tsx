@@ -32,7 +32,7 @@ function useHeldPayStub(): HeldSlice<PayStubDetails> {
 }
 
 /** One pay period: the way to its document once processed, and its days. */
-function HistoryDetailsScreenView({ navigation, route }: ScreenProps) {
+function HistoryDetailsScreenView({ navigation, route }: ScreenProps<'HistoryDetails'>) {
   const dispatch = useDispatch();
   const { payStubId, dateRange } = (route.params ?? {}) as Params;
   const hasId = payStubId !== undefined && payStubId !== null;
@@ -87,6 +87,8 @@ const styles = StyleSheet.create({
   bottom: { flex: 4 },
 });
 
-export const HistoryDetailsScreen = withOptions(HistoryDetailsScreenView, ({ route }: ScreenProps) =>
-  historyHeader(((route.params ?? {}) as Params).dateRange ?? ''),
+export const HistoryDetailsScreen = withOptions(
+  HistoryDetailsScreenView,
+  ({ route }: ScreenProps<'HistoryDetails'>) =>
+    historyHeader(((route.params ?? {}) as Params).dateRange ?? ''),
 );

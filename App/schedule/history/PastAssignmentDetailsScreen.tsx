@@ -58,7 +58,7 @@ function useHeldDay(): HeldSlice<HistoryDetailsPerDate> {
 }
 
 /** What the driver did on one day; links to other days switch this screen to them. */
-function PastAssignmentDetailsView({ navigation, route }: ScreenProps) {
+function PastAssignmentDetailsView({ navigation, route }: ScreenProps<'PastAssignmentDetailsScreen'>) {
   const dispatch = useDispatch();
   const { date } = (route.params ?? {}) as Params;
   const held = heldBody(date === undefined ? undefined : formatDate(date), useHeldDay());
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({ content: { paddingBottom: Metrics.doubleBaseM
 
 export const PastAssignmentDetailsScreen = withOptions(
   PastAssignmentDetailsView,
-  ({ route }: ScreenProps) => {
+  ({ route }: ScreenProps<'PastAssignmentDetailsScreen'>) => {
     const { date } = (route.params ?? {}) as Params;
     return historyHeader(date === undefined ? '' : monthDay(date));
   },

@@ -20,7 +20,7 @@ interface Params {
 export const DOWNLOAD_FAILED_TEXT = 'The paystub could not be downloaded.';
 
 /** A processed pay stub's document, and the way to open it in a viewer app. */
-function PayStubScreenView({ route }: ScreenProps) {
+function PayStubScreenView({ route }: ScreenProps<'PayStub'>) {
   const { payStubId } = (route.params ?? {}) as Params;
   const { height } = useWindowDimensions();
   const { state, retry, viewFailed, exportDocument, exportWaiting } = usePayStubDocument(payStubId);
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
   button: { marginBottom: 30 },
 });
 
-export const PayStubScreen = withOptions(PayStubScreenView, ({ route }: ScreenProps) =>
+export const PayStubScreen = withOptions(PayStubScreenView, ({ route }: ScreenProps<'PayStub'>) =>
   historyHeader(((route.params ?? {}) as Params).dateRange ?? ''),
 );
