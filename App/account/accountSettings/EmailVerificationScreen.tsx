@@ -20,11 +20,6 @@ import { CancelDoneBar } from './CancelDoneBar';
 import { codeCheckMove, codeRequestMove } from './emailVerificationMoves';
 import { useOnChange } from './useOnChange';
 
-interface EmailVerificationParams {
-  /** Called once after a successful verification, just before the screen goes back. */
-  readonly onNavigateBack: () => void;
-}
-
 const fails = (value: string, rule: string) => validateByRule(rule, value, rule) !== undefined;
 
 /**
@@ -33,7 +28,7 @@ const fails = (value: string, rule: string) => validateByRule(rule, value, rule)
  */
 function EmailVerification({ navigation, route }: ScreenProps<'EmailVerification'>) {
   const dispatch = useDispatch();
-  const { onNavigateBack } = route.params as EmailVerificationParams;
+  const { onNavigateBack } = route.params;
   const profileData = useSelector((state: RootState) => state.profile.profileData);
   const requestState = useSelector((state: RootState) => state.registration.requestEmailVerificationState);
   const validateState = useSelector((state: RootState) => state.registration.validateEmailTokenState);

@@ -9,7 +9,7 @@ import { tutorialUrl } from './tutorialUrl';
 
 /** The chosen tutorial, a hosted page, as the page itself draws it. */
 function TutorialView({ route }: ScreenProps<'TutorialScreen'>) {
-  const type = (route.params as { type?: unknown } | undefined)?.type;
+  const type = route.params?.type;
   return <WebPageView title="Tutorial" uri={tutorialUrl(type)} style={styles.page} />;
 }
 

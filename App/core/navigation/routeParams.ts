@@ -72,14 +72,14 @@ const tutorial = screen<{ readonly type?: unknown }>;
 const address = screen<AddressParams>;
 const profileStep = screen<ProfileStepParams>;
 const viewContract = screen<ViewContractParams>;
-const signContract = screen<{ readonly contractType?: ContractType; readonly contractId?: Identifier }>;
+const signContract = screenWith<{ readonly contractType: ContractType; readonly contractId: Identifier }>;
 
 const SCHEDULE_STACK = { Main: screen() };
 
 const HISTORY_STACK = {
   Main: screen(),
   HistoryDetails: screen<PayStubParams>(),
-  PayStub: screen<PayStubParams>(),
+  PayStub: screen<{ readonly payStubId?: Identifier; readonly dateRange?: string }>(),
   // a pay stub day, or after a link the full time stamp of a tip or an assignment
   PastAssignmentDetailsScreen: screen<{
     readonly assignmentIds?: readonly Identifier[];

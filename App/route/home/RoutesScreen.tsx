@@ -56,7 +56,7 @@ function useRoutesSnapshot(showMap: boolean): RoutesSnapshot {
 /** The Routes tab of the scheduled flow: loads the active route and moves the driver on to its current stop. */
 function RoutesScreenView({ navigation, route }: ScreenProps<'Main', DefaultRoutesParamList>) {
   const dispatch = useDispatch();
-  const params = route.params as { showMap?: boolean; linking?: boolean } | undefined;
+  const params = route.params;
   const linking = !!params?.linking;
   const snapshot = useRoutesSnapshot(!!params?.showMap);
   const { activeAssignment, fetching, error } = snapshot;

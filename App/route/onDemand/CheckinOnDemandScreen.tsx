@@ -6,7 +6,6 @@ import { requestSucceeded } from '@/core/helpers/requestSucceeded';
 import { rootNavigation } from '@/core/navigation/rootNavigation';
 import { type ScreenProps, withOptions } from '@/core/navigation/screenComponent';
 import { AssignmentsCreators } from '@/core/slices/assignment';
-import type { Client } from '@/core/slices/client';
 import type { RootState } from '@/core/store/appReducer';
 import { ApiCallStatus } from '@/core/types/ApiCallStatus';
 import { AssignmentType } from '@/core/types/AssignmentType';
@@ -24,7 +23,7 @@ import { usePreciseFix } from '../checkin/usePreciseFix';
 /** The on-demand check-in: a reminder to check in only when ready to drive, then "Ready to Go!". */
 function CheckinOnDemand({ route }: ScreenProps<'CheckinOnDemandScreen'>) {
   const dispatch = useDispatch();
-  const client = (route.params as { client?: Client | null } | undefined)?.client ?? null;
+  const client = route.params?.client ?? null;
   const activeAssignment = useSelector((state: RootState) => state.assignment.activeAssignment);
   const checkinState = useSelector((state: RootState) => state.assignment.checkinState);
   const checkinError = useSelector((state: RootState) => state.assignment.checkinError);

@@ -50,7 +50,7 @@ function useSnapshot(): OnDemandRoutesSnapshot {
 /** The Routes tab of the on-demand flow: the order before check-in, its stops after, and every next screen. */
 function OnDemandRoutes({ navigation, route }: ScreenProps<'Main', OndemandRoutesParamList>) {
   const dispatch = useDispatch();
-  const linking = !!(route.params as { linking?: boolean } | undefined)?.linking;
+  const linking = !!route.params?.linking;
   const snapshot = useSnapshot();
   const { activeAssignment, fetching } = snapshot;
   const client = useSelector((state: RootState) => state.client.clientData);

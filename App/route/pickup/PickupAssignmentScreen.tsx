@@ -29,7 +29,7 @@ const NO_STOPS: readonly Stop[] = [];
 /** One pickup group: the pickups on a map, the pickup address and the boxes to collect there. */
 function PickupAssignmentScreenView({ navigation, route }: ScreenProps<'PickupAssignment'>) {
   const dispatch = useDispatch();
-  const currentIndex = (route.params as { currentIndex?: number } | undefined)?.currentIndex;
+  const currentIndex = route.params?.currentIndex;
   const activeAssignment = useSelector((state: RootState) => state.assignment.activeAssignment);
   const apiStatus = useSelector((state: RootState) => state.assignment.updatePickupStopState);
   const group = pickupGroupOf(activeAssignment, currentIndex);

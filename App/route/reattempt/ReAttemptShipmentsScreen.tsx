@@ -34,7 +34,7 @@ function ReAttemptShipmentsView({ navigation, route }: ScreenProps<'ReAttemptShi
     }),
     shallowEqual,
   );
-  const currentIndex = (route.params as { currentIndex?: number | false } | undefined)?.currentIndex;
+  const currentIndex = route.params?.currentIndex;
   const groups = useMemo(() => failedGroups(activeAssignment), [activeAssignment]);
   const { pending } = useMemo(() => stopListFooterFlags(activeAssignment), [activeAssignment]);
 
