@@ -8,6 +8,7 @@ import type { ContractType } from '../types/ContractType';
 import type { Identifier } from '../types/Identifier';
 import type { MapMarker } from '../types/MapMarker';
 import type { Stop } from '../types/Stop';
+import type { StopGroupType } from '../types/StopGroupType';
 
 const SCREEN = Symbol('screen');
 
@@ -108,7 +109,7 @@ const DEFAULT_ROUTES_STACK = {
   PickupAssignment: screen<{ readonly currentIndex?: number }>(),
   PickupScanner: screen<{ readonly stops?: readonly Stop[]; readonly currentIndex?: number }>(),
   Scanner: screen<{ readonly isClaimAssignment?: boolean }>(),
-  DropoffScanner: screen<{ readonly unScannedStop?: Stop }>(),
+  DropoffScanner: screen<{ readonly unScannedStop?: Stop; readonly stopType?: StopGroupType }>(),
   CustomerSignature: screen<StopIdParams>(),
   FAQ: screen(),
   TutorialScreen: tutorial(),

@@ -1,8 +1,11 @@
-import type { RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { RouteName, RouteParamList } from './routeParams';
+
+/** The navigation a screen hands the parts it draws; they move by the names of the tree. */
+export type AppNavigation = NavigationProp<RouteParamList>;
 
 /**
  * What the navigator hands the screen of route `R` (or of any of the routes `R` names). Its params come from

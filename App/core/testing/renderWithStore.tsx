@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -6,7 +5,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 
 import { buildRecordingTestStore } from './storeTestKit';
 import type { RouteName } from '../navigation/routeParams';
-import type { ScreenProps } from '../navigation/screenComponent';
+import type { AppNavigation, ScreenProps } from '../navigation/screenComponent';
 import type { AnyAction } from '../slices/actionTable';
 import { appReducer, type RootState } from '../store/appReducer';
 import { rootReducer } from '../store/rootReducer';
@@ -44,7 +43,7 @@ export async function renderWithRecordingStore(element: ReactElement) {
 }
 
 export interface FakeNavigation {
-  readonly navigation: NavigationProp<ParamListBase>;
+  readonly navigation: AppNavigation;
   readonly navigate: jest.Mock;
   readonly setParams: jest.Mock;
   readonly goBack: jest.Mock;
@@ -61,7 +60,7 @@ export function fakeNavigation(): FakeNavigation {
   const isFocused = jest.fn(() => true);
   const popTo = jest.fn();
   return {
-    navigation: { navigate, setParams, goBack, isFocused, popTo } as unknown as NavigationProp<ParamListBase>,
+    navigation: { navigate, setParams, goBack, isFocused, popTo } as unknown as AppNavigation,
     navigate,
     setParams,
     goBack,
