@@ -230,7 +230,7 @@ describe('profile steps', () => {
     await openApp(journey);
     await signIn(page);
     await page.getByRole('heading', { name: 'Routes', exact: true }).waitFor();
-    const open = (route: string) =>
+    const open = (route: 'EditProfile' | 'EditVehicle' | 'EditPaymentInfo') =>
       page.evaluate((name) => window.__velquistNavigate?.(name, { isEdit: true }), route);
 
     await open('EditProfile');

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 
 import { getSetting } from '@/core/config/settings';
-import { rootNavigation, type NavParams } from '@/core/navigation/rootNavigation';
+import { rootNavigation } from '@/core/navigation/rootNavigation';
+import type { RouteName, RouteParamList } from '@/core/navigation/routeParams';
 
 declare global {
   interface Window {
-    __velquistNavigate?: (routeName: string, params?: NavParams) => void;
+    __velquistNavigate?: <N extends RouteName>(routeName: N, params?: RouteParamList[N]) => void;
   }
 }
 
@@ -17,7 +18,7 @@ export function useNavigateTestHook(): void {
   useEffect(() => {
     // Inlined at build time, so outside a journey build the hook's code is left out of the bundle.
     if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1' || getSetting('E2E_HOOKS') === undefined) return undefined;
-    const hook = (routeName: string, params?: NavParams) => rootNavigation.navigate(routeName, params);
+    const hook = rootNavigation.navigate;
     window.__velquistNavigate = hook;
     return () => {
       if (window.__velquistNavigate === hook) delete window.__velquistNavigate;

@@ -71,7 +71,7 @@ class AccountForm extends StepFormScreen<AccountFormProps> {
  * Step 4 of registration: username and password; creates the account from everything gathered. The
  * sign-up task stores the new token and registers the device before it reports success.
  */
-function AccountInfo({ navigation }: ScreenProps) {
+function AccountInfo({ navigation }: ScreenProps<'AccountInfoScreen'>) {
   const dispatch = useDispatch();
   const signupState = useSelector((state: RootState) => state.registration.signupState);
   const registrationInfo = useSelector((state: RootState) => state.registration.registrationInfo);

@@ -41,7 +41,7 @@ const LABELS: Readonly<Record<AccountField, string>> = {
  * The username (confirmed by the current password) and the password change. Either request is sent and
  * the screen returns to the Profile tab at once: the answer reaches the driver there.
  */
-function EditAccount({ navigation }: ScreenProps) {
+function EditAccount({ navigation }: ScreenProps<'EditAccountScreen'>) {
   const dispatch = useDispatch();
   const profileData = useSelector((state: RootState) => state.profile.profileData);
   const busy = useSelector(

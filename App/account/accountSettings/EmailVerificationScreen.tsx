@@ -20,20 +20,15 @@ import { CancelDoneBar } from './CancelDoneBar';
 import { codeCheckMove, codeRequestMove } from './emailVerificationMoves';
 import { useOnChange } from './useOnChange';
 
-interface EmailVerificationParams {
-  /** Called once after a successful verification, just before the screen goes back. */
-  readonly onNavigateBack: () => void;
-}
-
 const fails = (value: string, rule: string) => validateByRule(rule, value, rule) !== undefined;
 
 /**
  * Proves the profile's e-mail address with a one-time code. The address is the profile's, shown as it
  * stands: a code can only verify the address the account holds.
  */
-function EmailVerification({ navigation, route }: ScreenProps) {
+function EmailVerification({ navigation, route }: ScreenProps<'EmailVerification'>) {
   const dispatch = useDispatch();
-  const { onNavigateBack } = route.params as EmailVerificationParams;
+  const { onNavigateBack } = route.params;
   const profileData = useSelector((state: RootState) => state.profile.profileData);
   const requestState = useSelector((state: RootState) => state.registration.requestEmailVerificationState);
   const validateState = useSelector((state: RootState) => state.registration.validateEmailTokenState);

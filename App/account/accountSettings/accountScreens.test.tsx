@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
 import { clearAlerts, getShownAlerts, pressAlertButton } from '@/core/alerts/alertQueue';
+import type { RouteName } from '@/core/navigation/routeParams';
 import type { ScreenProps } from '@/core/navigation/screenComponent';
 import { AuthTypes } from '@/core/slices/auth';
 import {
@@ -44,7 +45,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function draw(Screen: ComponentType<ScreenProps>, preloaded?: Partial<RootState>, params?: object) {
+function draw<R extends RouteName>(
+  Screen: ComponentType<ScreenProps<R>>,
+  preloaded?: Partial<RootState>,
+  params?: object,
+) {
   const rendered = renderScreen(Screen, { preloaded, params });
   return { ...rendered, sent: rendered.ofType };
 }

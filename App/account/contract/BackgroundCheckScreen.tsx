@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getSetting } from '@/core/config/settings';
 import { rootNavigation } from '@/core/navigation/rootNavigation';
-import { RouteNames } from '@/core/navigation/routeNames';
 import { withOptions } from '@/core/navigation/screenComponent';
 import { RegistrationCreators } from '@/core/slices/registration';
 import type { RootState } from '@/core/store/appReducer';
@@ -29,7 +28,7 @@ function BackgroundCheckView() {
     previous.current = requestState;
     if (!succeeded || movedOn.current) return;
     movedOn.current = true;
-    rootNavigation.navigate(RouteNames.LOCK_APP_STACK);
+    rootNavigation.navigate('LockAppStack');
   }, [requestState]);
 
   return (

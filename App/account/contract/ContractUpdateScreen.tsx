@@ -1,7 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { rootNavigation } from '@/core/navigation/rootNavigation';
-import { RouteNames } from '@/core/navigation/routeNames';
 import { withOptions } from '@/core/navigation/screenComponent';
 import { ContractType } from '@/core/types/ContractType';
 import { AppText } from '@/ui/components/AppText';
@@ -26,7 +25,7 @@ function ContractUpdateView() {
           title="Sign Contract"
           block
           onPress={() =>
-            rootNavigation.navigate(RouteNames.VIEW_CONTRACT, { contractType: ContractType.GENERIC_CONTRACT })
+            rootNavigation.navigate('ViewContract', { contractType: ContractType.GENERIC_CONTRACT })
           }
         />
       </View>

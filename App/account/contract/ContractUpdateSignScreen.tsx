@@ -3,7 +3,7 @@ import { stackHeader } from '@/ui/screens/screenHeaders';
 
 import { SignContractForm } from './SignContractForm';
 
-function ContractUpdateSign(props: ScreenProps) {
+function ContractUpdateSign(props: ScreenProps<'SignContract'>) {
   return <SignContractForm {...props} updateFlow />;
 }
 

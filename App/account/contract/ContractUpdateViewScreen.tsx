@@ -3,7 +3,7 @@ import { stackHeader } from '@/ui/screens/screenHeaders';
 
 import { ContractView } from './ContractView';
 
-function ContractUpdateView(props: ScreenProps) {
+function ContractUpdateView(props: ScreenProps<'ViewContract'>) {
   return <ContractView {...props} heading={false} />;
 }
 

@@ -13,13 +13,13 @@ import { Colors } from '@/ui/theme';
 import { HtmlDocumentView } from '@/ui/web/HtmlDocumentView';
 
 import { contractHtml } from './contractHtml';
-import { requestedContractType, type ViewContractParams } from './contractParams';
+import { requestedContractType } from './contractParams';
 import { succeededNow } from '../lock/requestMoves';
 
 const PROFILE_DELAY_MS = 500;
 const CONTRACT_DELAY_MS = 1000;
 
-export interface ContractViewProps extends ScreenProps {
+export interface ContractViewProps extends ScreenProps<'ViewContract'> {
   /** The centred "Contract" heading above the document. */
   readonly heading: boolean;
 }
@@ -33,7 +33,7 @@ export function ContractView({ navigation, route, heading }: ContractViewProps) 
   // A contract held from before stays on show, but only the answer to this screen's own request is signed.
   const [ownAnswer, setOwnAnswer] = useState(false);
   const asked = useRef(false);
-  const [params] = useState(() => route.params as ViewContractParams | undefined);
+  const [params] = useState(() => route.params);
   const [profileLoaded] = useState(() => profileData !== false);
 
   useEffect(() => {

@@ -8,8 +8,6 @@ import type { ScreenProps } from '@/core/navigation/screenComponent';
 import { ContractCreators } from '@/core/slices/contract';
 import type { RootState } from '@/core/store/appReducer';
 import { ApiCallStatus } from '@/core/types/ApiCallStatus';
-import type { ContractType } from '@/core/types/ContractType';
-import type { Identifier } from '@/core/types/Identifier';
 import { AppText } from '@/ui/components/AppText';
 import { AppTextInput } from '@/ui/components/AppTextInput';
 import { GradientButton } from '@/ui/components/GradientButton';
@@ -19,12 +17,7 @@ import { Colors } from '@/ui/theme';
 
 import { afterSigning, canFinish, signatureSavedNow } from './signingMoves';
 
-interface SignContractParams {
-  readonly contractType: ContractType;
-  readonly contractId: Identifier;
-}
-
-export interface SignContractFormProps extends ScreenProps {
+export interface SignContractFormProps extends ScreenProps<'SignContract'> {
   /** The contract-update flow: no heading, its own label, `applySignature` sent, back to the route after. */
   readonly updateFlow: boolean;
 }
@@ -33,7 +26,7 @@ export interface SignContractFormProps extends ScreenProps {
 export function SignContractForm({ route, updateFlow }: SignContractFormProps) {
   const dispatch = useDispatch();
   const saveState = useSelector((state: RootState) => state.contract.saveSignatureState);
-  const [params] = useState(() => (route.params ?? {}) as SignContractParams);
+  const [params] = useState(() => route.params);
   const [isSigned, setSigned] = useState(false);
   const [initial, setInitial] = useState('');
   const pad = useRef<SignaturePadHandle>(null);

@@ -3,7 +3,7 @@ import { dottedStepHeader } from '@/ui/screens/screenHeaders';
 
 import { SignContractForm } from './SignContractForm';
 
-function SignContract(props: ScreenProps) {
+function SignContract(props: ScreenProps<'SignContract'>) {
   return <SignContractForm {...props} updateFlow={false} />;
 }
 

@@ -3,7 +3,7 @@ import { dottedStepHeader } from '@/ui/screens/screenHeaders';
 
 import { ContractView } from './ContractView';
 
-function ViewContract(props: ScreenProps) {
+function ViewContract(props: ScreenProps<'ViewContract'>) {
   return <ContractView {...props} heading />;
 }
 

@@ -1,10 +1,5 @@
+import type { ViewContractParams } from '@/core/navigation/routeParams';
 import { ContractType } from '@/core/types/ContractType';
-import type { Identifier } from '@/core/types/Identifier';
-
-export interface ViewContractParams {
-  readonly contractType?: string;
-  readonly assignmentId?: Identifier;
-}
 
 /** The contract a view asks for: the given type, or the generic contract when none is given. */
 export function requestedContractType(params: ViewContractParams | undefined): ContractType {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootNavigation } from '@/core/navigation/rootNavigation';
+import type { RouteName } from '@/core/navigation/routeParams';
 import type { ScreenProps } from '@/core/navigation/screenComponent';
 import { ContractCreators } from '@/core/slices/contract';
 import { ProfileCreators } from '@/core/slices/profile';
@@ -37,7 +38,7 @@ afterEach(() => jest.useRealTimers());
 const GENERIC = { content: '<p>[current_date] [driver_name]</p>', type: 'generic' as const, id: 'generic-3' };
 const EXHIBITION = { content: '<p>Show</p>', type: 'exhibition' as const, id: 'exhibition-5002' };
 
-function draw(Screen: (props: ScreenProps) => React.ReactNode, params?: object) {
+function draw<R extends RouteName>(Screen: (props: ScreenProps<R>) => React.ReactNode, params?: object) {
   const rendered = renderScreen(Screen, { params });
   return { ...rendered, only: rendered.ofType };
 }

@@ -1,4 +1,4 @@
-import { RouteNames } from '@/core/navigation/routeNames';
+import type { RootRouteName } from '@/core/navigation/routeParams';
 import { ApiCallStatus } from '@/core/types/ApiCallStatus';
 import { ContractType } from '@/core/types/ContractType';
 
@@ -11,9 +11,9 @@ export function signatureSavedNow(
 }
 
 /** Where the navigator goes once the agreement is stored: back to the route, or on to the background check. */
-export function afterSigning(updateFlow: boolean, contractType: unknown): string {
+export function afterSigning(updateFlow: boolean, contractType: unknown): RootRouteName {
   if (updateFlow || contractType === ContractType.EXHIBITION_CONTRACT) return 'LoggedInStack';
-  return RouteNames.BACKGROUND_CHECK_STACK;
+  return 'BackgroundCheckStack';
 }
 
 /** "Done" shows once something is drawn and any initials are typed, blanks included. */

@@ -8,12 +8,12 @@ import { WebPageView } from '@/ui/web/WebPageView';
 import { tutorialUrl } from './tutorialUrl';
 
 /** The chosen tutorial, a hosted page, as the page itself draws it. */
-function TutorialView({ route }: ScreenProps) {
-  const type = (route.params as { type?: unknown } | undefined)?.type;
+function TutorialView({ route }: ScreenProps<'TutorialScreen'>) {
+  const type = route.params?.type;
   return <WebPageView title="Tutorial" uri={tutorialUrl(type)} style={styles.page} />;
 }
 
-export const TutorialScreen = withOptions(TutorialView, ({ navigation }: ScreenProps) =>
+export const TutorialScreen = withOptions(TutorialView, ({ navigation }: ScreenProps<'TutorialScreen'>) =>
   tabRootHeader('Tutorial', {
     headerRight: () => null,
     headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,

@@ -27,15 +27,10 @@ import { storeWalkthroughFinished, storeWalkthroughPage } from './walkthroughSto
 
 const PICTURE_MODE = Platform.select({ android: 'cover', default: 'contain' } as const);
 
-interface WalkthroughParams {
-  readonly signed?: unknown;
-  readonly walkthroughStep?: unknown;
-}
-
 /** Twelve illustrated pages about the app; finishing leads to the contract or to the route tabs. */
-function WalkthroughView({ route }: ScreenProps) {
+function WalkthroughView({ route }: ScreenProps<'Walkthrough'>) {
   const dispatch = useDispatch();
-  const params = (route.params ?? {}) as WalkthroughParams;
+  const params = route.params ?? {};
   const assignmentType = useSelector((state: RootState) => state.assignment.assignmentType);
   const { width } = useWindowDimensions();
   const [firstPage] = useState(() => startPage(params.walkthroughStep));

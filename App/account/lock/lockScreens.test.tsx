@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Linking } from 'react-native';
 
 import { rootNavigation } from '@/core/navigation/rootNavigation';
+import type { RouteName } from '@/core/navigation/routeParams';
 import type { ScreenProps } from '@/core/navigation/screenComponent';
 import { RegistrationCreators } from '@/core/slices/registration';
 import { appReducer, type RootState } from '@/core/store/appReducer';
@@ -39,7 +40,10 @@ const comeBack = () => {
   appGoes('active');
 };
 
-function draw(Screen: (props: ScreenProps) => React.ReactNode, preloaded?: Partial<RootState>) {
+function draw<R extends RouteName>(
+  Screen: (props: ScreenProps<R>) => React.ReactNode,
+  preloaded?: Partial<RootState>,
+) {
   return renderScreen(Screen, { preloaded });
 }
 

@@ -22,12 +22,8 @@ function placeSearchClient(): PlaceSearchTable {
   return placeSearch;
 }
 
-interface AddressParams {
-  readonly onNavigateBack?: (address: HomeAddress) => void;
-}
-
 /** Picks a home address by search, adds the second line, and hands both back to the form that opened it. */
-function AddressScreen({ navigation, route }: ScreenProps) {
+function AddressScreen({ navigation, route }: ScreenProps<'Address'>) {
   // The last pick's address, which may still be on its way when "Save" is pressed.
   const picked = useRef<Promise<HomeAddress | null>>(Promise.resolve(null));
   const street2 = useRef<string | undefined>(undefined);
@@ -37,7 +33,7 @@ function AddressScreen({ navigation, route }: ScreenProps) {
     // a second press while the details arrive must not go back twice
     if (saved.current) return;
     saved.current = true;
-    const { onNavigateBack } = (route.params ?? {}) as AddressParams;
+    const onNavigateBack = route.params?.onNavigateBack;
     const address = await picked.current;
     onNavigateBack?.({ ...address, street2: street2.current });
     navigation.goBack();

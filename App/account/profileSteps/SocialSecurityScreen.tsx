@@ -13,7 +13,7 @@ import { IdentityForm } from './IdentityForm';
  * Step 4 of the profile steps, in onboarding only. An accepted number leaves the steps: the route flow's
  * first load sends a driver who still owes something to where it is asked for.
  */
-function SocialSecurity({ navigation }: ScreenProps) {
+function SocialSecurity({ navigation }: ScreenProps<'SocialSecurity'>) {
   const dispatch = useDispatch();
   const profile = useSelector((state: RootState) => state.profile.profileData);
   const requestState = useSelector((state: RootState) => state.profile.updateSSNState);

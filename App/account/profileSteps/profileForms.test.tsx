@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { rootNavigation } from '@/core/navigation/rootNavigation';
+import type { RouteName } from '@/core/navigation/routeParams';
 import type { ScreenProps } from '@/core/navigation/screenComponent';
 import type { AnyAction } from '@/core/slices/actionTable';
 import {
@@ -69,7 +70,11 @@ function loaded(profile: DriverProfile | false): Partial<RootState> {
   return { profile: { ...PROFILE, profileData: profile, getProfileState } };
 }
 
-function draw(Screen: ComponentType<ScreenProps>, preloaded: Partial<RootState>, params?: object) {
+function draw<R extends RouteName>(
+  Screen: ComponentType<ScreenProps<R>>,
+  preloaded: Partial<RootState>,
+  params?: object,
+) {
   const rendered = renderScreen(Screen, { preloaded, params });
   return { ...rendered, sent: rendered.ofType };
 }

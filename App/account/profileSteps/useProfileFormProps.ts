@@ -5,7 +5,11 @@ import { type DriverProfile, ProfileCreators, type ProfileUpdate } from '@/core/
 import type { RootState } from '@/core/store/appReducer';
 
 import type { OwnRequestProps } from './OwnRequestForm';
-import { type ProfileStepRole, profileStepRole } from './profileStepRole';
+import { type ProfileNextRoute, type ProfileStepRole, profileStepRole } from './profileStepRole';
+
+/** The routes a profile form is drawn on: the Profile tab's edit screens and the onboarding steps. */
+type ProfileFormRoute =
+  'EditProfile' | 'Register' | 'EditVehicle' | 'Vehicle' | 'EditPaymentInfo' | 'PaymentInfo';
 
 export interface ProfileFormProps extends OwnRequestProps {
   readonly role: ProfileStepRole;
@@ -17,8 +21,8 @@ export interface ProfileFormProps extends OwnRequestProps {
 
 /** What every profile form takes from the store and the navigator, in the role its route params choose. */
 export function useProfileFormProps(
-  { navigation, route }: ScreenProps,
-  onboardingNext: string,
+  { navigation, route }: ScreenProps<ProfileFormRoute>,
+  onboardingNext: ProfileNextRoute,
 ): ProfileFormProps {
   const dispatch = useDispatch();
   const profile = useSelector((state: RootState) => state.profile.profileData);

@@ -5,7 +5,7 @@ import { PaymentForm } from '../profileSteps/PaymentForm';
 import { useProfileFormProps } from '../profileSteps/useProfileFormProps';
 
 /** Step 3 of the profile steps, which may be skipped, or the Profile tab's bank account. */
-function EditPaymentInfo(props: ScreenProps) {
+function EditPaymentInfo(props: ScreenProps<'EditPaymentInfo' | 'PaymentInfo'>) {
   return <PaymentForm {...useProfileFormProps(props, 'SocialSecurity')} />;
 }
 

@@ -12,7 +12,7 @@ import { ProfileLoadGate } from '../profileSteps/ProfileLoadGate';
 import { useProfileFormProps } from '../profileSteps/useProfileFormProps';
 
 /** Step 1 of the profile steps, or the Profile tab's personal data: the form waits for the profile. */
-function EditProfile(props: ScreenProps) {
+function EditProfile(props: ScreenProps<'EditProfile' | 'Register'>) {
   const form = useProfileFormProps(props, 'Vehicle');
   const dispatch = useDispatch();
   const loaded = useSelector((state: RootState) => state.profile.profileData !== false);

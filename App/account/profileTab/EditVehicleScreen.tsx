@@ -9,7 +9,7 @@ import { useProfileFormProps } from '../profileSteps/useProfileFormProps';
 import { VehicleForm } from '../profileSteps/VehicleForm';
 
 /** Step 2 of the profile steps, or the Profile tab's vehicle data. */
-function EditVehicle(props: ScreenProps) {
+function EditVehicle(props: ScreenProps<'EditVehicle' | 'Vehicle'>) {
   const form = useProfileFormProps(props, 'PaymentInfo');
   const dispatch = useDispatch();
   const makes = useSelector((state: RootState) => state.registration.requestVehicleMakeState);

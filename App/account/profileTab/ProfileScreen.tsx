@@ -27,6 +27,7 @@ import {
   ACCOUNT_PANEL,
   PAYMENT_PANEL,
   PROFILE_PANEL,
+  type ProfileEditRoute,
   type ProfilePanel,
   VEHICLE_PANEL,
 } from './profilePanels';
@@ -38,13 +39,13 @@ import { useProfileOnce } from '../accountSettings/useProfileOnce';
 const DEACTIVATION_TEXT = "We're sorry to see you go. Please confirm deactivation of your Velquist account.";
 
 /** Who the driver is and the driver's data, each panel leading to its edit screen; sign-out and deactivation. */
-function Profile({ navigation }: ScreenProps) {
+function Profile({ navigation }: ScreenProps<'Main'>) {
   const dispatch = useDispatch();
   const profile = useSelector((state: RootState) => state.profile);
   const logoutState = useSelector((state: RootState) => state.auth.logoutState);
   const { profileData } = profile;
   const [isModalVisible, setModalVisible] = useState(false);
-  const [editScreen, setEditScreen] = useState('');
+  const [editScreen, setEditScreen] = useState<ProfileEditRoute | null>(null);
   const [isModalProfileVisible, setModalProfileVisible] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [showSpinner, setShowSpinner] = useState(false);
@@ -74,7 +75,7 @@ function Profile({ navigation }: ScreenProps) {
   };
   const goToScreen = () => {
     setModalVisible(false);
-    navigation.navigate(editScreen, { isEdit: true });
+    if (editScreen) navigation.navigate(editScreen, { isEdit: true });
   };
 
   const account = accountButtonLook(profileData);

@@ -1,10 +1,12 @@
 import type { PanelField } from './panelValue';
 
+export type ProfileEditRoute = 'EditProfile' | 'EditVehicle' | 'EditPaymentInfo' | 'EditAccountScreen';
+
 export interface ProfilePanel {
   readonly title: string;
   readonly fields: readonly PanelField[];
   /** The edit screen of the panel's menu. */
-  readonly editRoute: string;
+  readonly editRoute: ProfileEditRoute;
 }
 
 const field = (name: string, label: string, extra?: Partial<PanelField>): PanelField => ({

@@ -80,7 +80,7 @@ class CodeForm extends StepFormScreen<CodeFormProps> {
 }
 
 /** Step 3 of registration: the code texted to the driver's mobile number. */
-function PhoneVerification({ navigation }: ScreenProps) {
+function PhoneVerification({ navigation }: ScreenProps<'PhoneVerificationScreen'>) {
   const dispatch = useDispatch();
   const checkState = useSelector((state: RootState) => state.registration.validatePhoneTokenState);
   const phoneNumber = useSelector((state: RootState) => state.registration.registrationInfo?.phoneNumber);

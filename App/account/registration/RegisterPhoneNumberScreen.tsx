@@ -65,7 +65,7 @@ class PhoneForm extends StepFormScreen<PhoneFormProps> {
 }
 
 /** Step 2 of registration: the mobile number, to which the server texts a code. */
-function RegisterPhoneNumber({ navigation }: ScreenProps) {
+function RegisterPhoneNumber({ navigation }: ScreenProps<'RegisterPhoneNumberScreen'>) {
   const dispatch = useDispatch();
   const requestState = useSelector((state: RootState) => state.registration.requestPhoneVerificationState);
   return (

@@ -111,7 +111,7 @@ class RegistrationForm extends StepFormScreen<RegistrationFormProps, Registratio
 }
 
 /** Step 1 of registration: the driver's name, birthday, e-mail and zip code, and the minimum age. */
-function Registration({ navigation }: ScreenProps) {
+function Registration({ navigation }: ScreenProps<'RegistrationScreen'>) {
   const dispatch = useDispatch();
   return (
     <RegistrationForm

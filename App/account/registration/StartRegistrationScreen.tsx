@@ -1,7 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { rootNavigation } from '@/core/navigation/rootNavigation';
-import { RouteNames } from '@/core/navigation/routeNames';
 import { withOptions } from '@/core/navigation/screenComponent';
 import { AppText } from '@/ui/components/AppText';
 import { GradientButton } from '@/ui/components/GradientButton';
@@ -25,7 +24,7 @@ function StartRegistration() {
         <GradientButton
           title="Register Now"
           block
-          onPress={() => rootNavigation.navigate(RouteNames.PROFILE_INFO_STACK)}
+          onPress={() => rootNavigation.navigate('ProfileInfoStack')}
         />
       </View>
     </View>

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { clearAlerts, getShownAlerts, pressAlertButton } from '@/core/alerts/alertQueue';
 import { rootNavigation } from '@/core/navigation/rootNavigation';
+import type { RouteName } from '@/core/navigation/routeParams';
 import type { ScreenProps } from '@/core/navigation/screenComponent';
 import { INITIAL_STATE as REGISTRATION, RegistrationCreators as R } from '@/core/slices/registration';
 import type { RootState } from '@/core/store/appReducer';
@@ -29,7 +30,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function draw(Screen: ComponentType<ScreenProps>, preloaded?: Partial<RootState>) {
+function draw<R extends RouteName>(Screen: ComponentType<ScreenProps<R>>, preloaded?: Partial<RootState>) {
   const rendered = renderScreen(Screen, { preloaded });
   return { ...rendered, sent: rendered.ofType };
 }

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { RouteNames } from '@/core/navigation/routeNames';
 import type { ScreenProps } from '@/core/navigation/screenComponent';
 import { withOptions } from '@/core/navigation/screenComponent';
 import { AuthCreators } from '@/core/slices/auth';
@@ -31,7 +30,7 @@ import { CancelDoneBar } from '../accountSettings/CancelDoneBar';
 import { TextButton } from '../signIn/TextButton';
 
 /** Sets a new password with the security code of the reset e-mail, then sends the driver to sign in. */
-function ResetPassword({ navigation }: ScreenProps) {
+function ResetPassword({ navigation }: ScreenProps<'ResetPasswordScreen'>) {
   const dispatch = useDispatch();
   const setNewPasswordState = useSelector((state: RootState) => state.auth.setNewPasswordState);
   const [texts, setTexts] = useState<ResetTexts>({});
@@ -69,7 +68,7 @@ function ResetPassword({ navigation }: ScreenProps) {
   const confirm = () => {
     setModalVisible(false);
     // Back to the first screen of the stack, so that this one is left rather than covered.
-    if (setNewPasswordState === ApiCallStatus.API_EXECUTE_SUCCEED) navigation.popTo(RouteNames.SIGNIN);
+    if (setNewPasswordState === ApiCallStatus.API_EXECUTE_SUCCEED) navigation.popTo('SignIn');
   };
 
   const messagesOf = (field: ResetField) => errors.find((entry) => entry.fieldName === field)?.messages;

@@ -22,7 +22,7 @@ import { signInStyles as styles } from './signInStyles';
  * Takes the driver's username and password. A successful sign-in is carried out elsewhere: the navigator
  * is reset away from this screen.
  */
-export function SignInScreen({ navigation }: ScreenProps) {
+export function SignInScreen({ navigation }: ScreenProps<'SignIn'>) {
   const dispatch = useDispatch();
   const authError = useSelector((state: RootState) => state.auth.error);
   const loginState = useSelector((state: RootState) => state.auth.loginState);

@@ -1,20 +1,24 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import type { ScreenComponent } from '@/core/navigation/screenComponent';
+import type { RouteLevel } from '@/core/navigation/routeParams';
 
 import { renderScreens } from './renderScreens';
+import type { ScreenTable } from './screenTable';
 
 export const noHeader: StackNavigationOptions = { headerShown: false };
 
-/** A stack navigator of the given screens, as a component a parent navigator registers. */
-export function createStack(
-  screens: Readonly<Record<string, ScreenComponent>>,
+/** A stack navigator of a level of the tree, as a component a parent navigator registers. */
+export function createStack<L extends RouteLevel>(
+  level: L,
+  screens: ScreenTable<L>,
   screenOptions?: StackNavigationOptions,
 ) {
   const Stack = createStackNavigator();
   function StackOfScreens() {
     return (
-      <Stack.Navigator screenOptions={screenOptions}>{renderScreens(Stack.Screen, screens)}</Stack.Navigator>
+      <Stack.Navigator screenOptions={screenOptions}>
+        {renderScreens(Stack.Screen, level, screens)}
+      </Stack.Navigator>
     );
   }
   return StackOfScreens;

@@ -10,7 +10,7 @@ import { lazyNavigator } from './lazyNavigator';
 const props = {
   navigation: fakeNavigation().navigation,
   route: { key: 'Flow-1', name: 'Flow' },
-} as unknown as ScreenProps;
+} as unknown as ScreenProps<'LoggedInStack'>;
 
 function Flow() {
   return <Text>Signed-in flow</Text>;

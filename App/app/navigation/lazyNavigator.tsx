@@ -1,18 +1,15 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 
-import type { ScreenProps } from '@/core/navigation/screenComponent';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 
-type Drawn = ComponentType<ScreenProps>;
-
 /** A navigator (or screen) from a module that loads when it is first shown; on the web, a chunk of its own. */
-export interface LazyNavigator {
-  (props: ScreenProps): React.JSX.Element;
+export interface LazyNavigator<P extends object> {
+  (props: P): React.JSX.Element;
   /** Loads the navigator without drawing it. */
-  readonly load: () => Promise<Drawn>;
+  readonly load: () => Promise<ComponentType<P>>;
 }
 
-export function lazyNavigator(load: () => Promise<Drawn>): LazyNavigator {
+export function lazyNavigator<P extends object>(load: () => Promise<ComponentType<P>>): LazyNavigator<P> {
   const lazyOf = () =>
     lazy(async () => {
       try {
@@ -24,7 +21,7 @@ export function lazyNavigator(load: () => Promise<Drawn>): LazyNavigator {
       }
     });
   let Loaded = lazyOf();
-  function LazyNavigatorView(props: ScreenProps) {
+  function LazyNavigatorView(props: P) {
     return (
       <Suspense fallback={<LoadingSpinner />}>
         <Loaded {...props} />

@@ -7,6 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { legacy_createStore } from 'redux';
 
 import { navigationRef, rootNavigation } from '@/core/navigation/rootNavigation';
+import type { RouteName } from '@/core/navigation/routeParams';
 import { appReducer } from '@/core/store/appReducer';
 import { focusedPath } from '@/core/testing/focusedPath';
 import { withStackTestTime } from '@/ui/testing/withStackTestTime';
@@ -94,7 +95,8 @@ describe('rootNavigation', () => {
   it('ignores a name that no navigator holds', async () => {
     renderTree();
     await act(async () => rootNavigation.reset('LoggedInStack'));
-    await act(async () => rootNavigation.navigate('Nowhere'));
+    // as a launch link or a push message may name it
+    await act(async () => rootNavigation.navigate('Nowhere' as RouteName));
     expect(focusedPath()).toEqual(['LoggedInStack', 'Main']);
   });
 
@@ -163,7 +165,7 @@ describe('the tab bar', () => {
   it.each([
     ['a screen pushed on the Routes stack hides it', 'AssignmentOverviewMap', false],
     ['a screen pushed on the History stack leaves it', 'HistoryDetails', true],
-  ])('%s', async (_case, route, shown) => {
+  ] as const)('%s', async (_case, route, shown) => {
     renderTree();
     await act(async () => rootNavigation.reset('DefaultRouteStack'));
     expect(tabBarShown()).toBe(true);

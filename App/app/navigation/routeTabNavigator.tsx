@@ -11,7 +11,12 @@ import { EditPaymentInfoScreen } from '@/account/profileTab/EditPaymentInfoScree
 import { EditProfileScreen } from '@/account/profileTab/EditProfileScreen';
 import { EditVehicleScreen } from '@/account/profileTab/EditVehicleScreen';
 import { ProfileScreen } from '@/account/profileTab/ProfileScreen';
-import type { ScreenComponent } from '@/core/navigation/screenComponent';
+import {
+  type ParamListOf,
+  ROOT_ROUTES,
+  type RootRoutes,
+  type RouteLevel,
+} from '@/core/navigation/routeParams';
 import { ScheduleScreen } from '@/schedule/booking/ScheduleScreen';
 import { HistoryDetailsScreen } from '@/schedule/history/HistoryDetailsScreen';
 import { HistoryScreen } from '@/schedule/history/HistoryScreen';
@@ -21,6 +26,7 @@ import { FixedImage } from '@/ui/components/FixedImage';
 import { Colors, Images } from '@/ui/theme';
 
 import { renderScreens } from './renderScreens';
+import type { ScreenTable } from './screenTable';
 import { withTabRecovery } from '../recovery/withTabRecovery';
 
 const INDICATOR_WIDTH = 52;
@@ -48,35 +54,40 @@ const styles = StyleSheet.create({
   },
 });
 
-const scheduleScreens = { Main: ScheduleScreen };
-const historyScreens = {
-  Main: HistoryScreen,
-  HistoryDetails: HistoryDetailsScreen,
-  PayStub: PayStubScreen,
-  PastAssignmentDetailsScreen,
-};
-const profileScreens = {
-  Main: ProfileScreen,
-  EditProfile: EditProfileScreen,
-  Address,
-  EditVehicle: EditVehicleScreen,
-  EditPaymentInfo: EditPaymentInfoScreen,
-  EditAccountScreen,
-  FAQ: TutorialChooserScreen,
-  EmailVerification: EmailVerificationScreen,
-};
+type RouteTabs = RootRoutes['DefaultRouteStack'] | RootRoutes['OndemandRouteStack'];
+const { Schedule, History, Profile } = ROOT_ROUTES.DefaultRouteStack;
 
-function tabStack(screens: Readonly<Record<string, ScreenComponent>>) {
+function tabStack<L extends RouteLevel>(level: L, screens: ScreenTable<L>) {
   const Stack = createStackNavigator();
   function TabStack() {
-    return <Stack.Navigator>{renderScreens(Stack.Screen, screens)}</Stack.Navigator>;
+    return <Stack.Navigator>{renderScreens(Stack.Screen, level, screens)}</Stack.Navigator>;
   }
   return TabStack;
 }
 
-const ScheduleStack = withTabRecovery('Schedule', tabStack(scheduleScreens));
-const HistoryStack = withTabRecovery('History', tabStack(historyScreens));
-const ProfileStack = withTabRecovery('Profile', tabStack(profileScreens));
+const ScheduleStack = withTabRecovery('Schedule', tabStack(Schedule, { Main: ScheduleScreen }));
+const HistoryStack = withTabRecovery(
+  'History',
+  tabStack(History, {
+    Main: HistoryScreen,
+    HistoryDetails: HistoryDetailsScreen,
+    PayStub: PayStubScreen,
+    PastAssignmentDetailsScreen,
+  }),
+);
+const ProfileStack = withTabRecovery(
+  'Profile',
+  tabStack(Profile, {
+    Main: ProfileScreen,
+    EditProfile: EditProfileScreen,
+    Address,
+    EditVehicle: EditVehicleScreen,
+    EditPaymentInfo: EditPaymentInfoScreen,
+    EditAccountScreen,
+    FAQ: TutorialChooserScreen,
+    EmailVerification: EmailVerificationScreen,
+  }),
+);
 
 function tabIcon(active: ImageSourcePropType, inactive: ImageSourcePropType) {
   function TabIcon({ focused }: { focused: boolean }) {
@@ -107,9 +118,12 @@ function isAboveMain(route: Parameters<typeof getFocusedRouteNameFromRoute>[0]):
 }
 
 /** The bottom tabs of a route flow; the two flows differ only in the stack of the `Routes` tab. */
-export function createRouteTabNavigator(routesScreens: Readonly<Record<string, ScreenComponent>>) {
-  const Tab = createBottomTabNavigator();
-  const RoutesStack = withTabRecovery('Routes', tabStack(routesScreens));
+export function createRouteTabNavigator<T extends RouteTabs>(
+  tabs: T,
+  routesScreens: ScreenTable<T['Routes']>,
+) {
+  const Tab = createBottomTabNavigator<ParamListOf<RouteTabs>>();
+  const RoutesStack = withTabRecovery('Routes', tabStack(tabs.Routes, routesScreens));
   function RouteTabNavigator() {
     return (
       <Tab.Navigator

@@ -1,5 +1,4 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AccountInfoScreen } from '@/account/accountSettings/AccountInfoScreen';
@@ -24,8 +23,7 @@ import { RegisterPhoneNumberScreen } from '@/account/registration/RegisterPhoneN
 import { RegistrationScreen } from '@/account/registration/RegistrationScreen';
 import { StartRegistrationScreen } from '@/account/registration/StartRegistrationScreen';
 import { rootNavigation } from '@/core/navigation/rootNavigation';
-import { RouteNames } from '@/core/navigation/routeNames';
-import type { ScreenProps } from '@/core/navigation/screenComponent';
+import { ROOT_ROUTES, type RootRoutes } from '@/core/navigation/routeParams';
 import { ClaimScannerScreen } from '@/route/claim/ClaimScannerScreen';
 import { CustomerSignatureScreen } from '@/route/dropoff/CustomerSignatureScreen';
 import { DeliveryCameraScreen } from '@/route/dropoff/DeliveryCameraScreen';
@@ -49,6 +47,8 @@ import { ApplicationStyles, Colors } from '@/ui/theme';
 
 import { createStack, noHeader } from './createStack';
 import { createRouteTabNavigator } from './routeTabNavigator';
+import type { ScreenTable } from './screenTable';
+import type { SignedInRouteName } from './signedOutRoutes';
 
 const styles = StyleSheet.create({ backText: { color: Colors.snow, marginHorizontal: 10 } });
 
@@ -72,7 +72,7 @@ const faqsHeaderDefaults: StackNavigationOptions = {
   headerLeft: () => <BackToRouteFlow />,
 };
 
-const defaultRouteTabNavigator = createRouteTabNavigator({
+const defaultRouteTabNavigator = createRouteTabNavigator(ROOT_ROUTES.DefaultRouteStack, {
   Main: RoutesScreen,
   AssignmentOverviewMap: AssignmentOverviewMapScreen,
   DropoffAssignment: DropoffAssignmentScreen,
@@ -87,7 +87,7 @@ const defaultRouteTabNavigator = createRouteTabNavigator({
   TutorialScreen,
 });
 
-const ondemandRouteTabNavigator = createRouteTabNavigator({
+const ondemandRouteTabNavigator = createRouteTabNavigator(ROOT_ROUTES.OndemandRouteStack, {
   Main: OnDemandRoutesScreen,
   AssignmentOverviewMap: AssignmentOverviewMapScreen,
   OnDemandPickupAssignment: OnDemandPickupAssignmentScreen,
@@ -100,32 +100,42 @@ const ondemandRouteTabNavigator = createRouteTabNavigator({
 });
 
 /** The root routes past the sign-in screen; their screens and libraries load once one is first shown. */
-export const signedInRoutes = {
-  LoggedInStack: createStack({ Main: RouteLoadingScreen }),
+export const signedInRoutes: ScreenTable<RootRoutes, SignedInRouteName> = {
+  LoggedInStack: createStack(ROOT_ROUTES.LoggedInStack, { Main: RouteLoadingScreen }),
   DefaultRouteStack: defaultRouteTabNavigator,
   OndemandRouteStack: ondemandRouteTabNavigator,
-  [RouteNames.CONTRACT_STACK]: createStack({
-    [RouteNames.VIEW_CONTRACT]: ViewContractScreen,
+  ContractStack: createStack(ROOT_ROUTES.ContractStack, {
+    ViewContract: ViewContractScreen,
     SignContract: SignContractScreen,
   }),
-  [RouteNames.BACKGROUND_CHECK_STACK]: createStack({ BackgroundCheckScreen }),
-  [RouteNames.PROFILE_INFO_STACK]: createStack({
-    [RouteNames.REGISTER]: EditProfileScreen,
+  BackgroundCheckStack: createStack(ROOT_ROUTES.BackgroundCheckStack, { BackgroundCheckScreen }),
+  ProfileInfoStack: createStack(ROOT_ROUTES.ProfileInfoStack, {
+    Register: EditProfileScreen,
     Address,
     Vehicle: EditVehicleScreen,
     PaymentInfo: EditPaymentInfoScreen,
     SocialSecurity: SocialSecurityScreen,
   }),
-  [RouteNames.LOCK_APP_STACK]: createStack(
-    { [RouteNames.LOCK_APP]: LockAppScreen, [RouteNames.LOCK_APP_PENDING]: LockAppPendingScreen },
+  LockAppStack: createStack(
+    ROOT_ROUTES.LockAppStack,
+    { LockApp: LockAppScreen, LockAppPending: LockAppPendingScreen },
     noHeader,
   ),
   LockAppPendingStack: LockAppPendingScreen,
-  FAQsStack: createStack({ Main: TutorialChooserScreen, TutorialScreen }, faqsHeaderDefaults),
-  NotWalkThroughStack: createStack({ [RouteNames.WALKTHROUGH]: WalkthroughScreen }, noHeader),
+  FAQsStack: createStack(
+    ROOT_ROUTES.FAQsStack,
+    { Main: TutorialChooserScreen, TutorialScreen },
+    faqsHeaderDefaults,
+  ),
+  NotWalkThroughStack: createStack(
+    ROOT_ROUTES.NotWalkThroughStack,
+    { Walkthrough: WalkthroughScreen },
+    noHeader,
+  ),
   RegistrationStackNavigation: createStack(
+    ROOT_ROUTES.RegistrationStackNavigation,
     {
-      [RouteNames.REGISTRATION]: RegistrationScreen,
+      RegistrationScreen,
       RegisterPhoneNumberScreen,
       PhoneVerificationScreen,
       AccountInfoScreen,
@@ -133,9 +143,9 @@ export const signedInRoutes = {
     },
     { headerMode: 'screen' },
   ),
-  [RouteNames.CONTRACT_UPDATE_STACK]: createStack({
+  ContractUpdateStack: createStack(ROOT_ROUTES.ContractUpdateStack, {
     ContractUpdate: ContractUpdateScreen,
-    [RouteNames.VIEW_CONTRACT]: ContractUpdateViewScreen,
+    ViewContract: ContractUpdateViewScreen,
     SignContract: ContractUpdateSignScreen,
   }),
-} satisfies Readonly<Record<string, ComponentType<ScreenProps>>>;
+};

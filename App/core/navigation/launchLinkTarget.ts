@@ -1,14 +1,19 @@
-import { findRoutePath, NAVIGATOR_TREE } from './navigatorTree';
+import { findRoutePath, isKnownRoute, NAVIGATOR_TREE } from './navigatorTree';
+import type { RootRouteName, RouteName } from './routeParams';
 
-const ROUTE_FLOWS = ['DefaultRouteStack', 'OndemandRouteStack'];
+const ROUTE_FLOWS: readonly string[] = ['DefaultRouteStack', 'OndemandRouteStack'] satisfies RootRouteName[];
+
+function isRouteFlow(routeName: string): routeName is 'DefaultRouteStack' | 'OndemandRouteStack' {
+  return ROUTE_FLOWS.includes(routeName);
+}
 
 export interface LaunchLinkTarget {
   /** root route to reset to */
-  readonly flow: string;
+  readonly flow: RootRouteName;
   /** params for the flow's first screen; `linking` keeps the home screen from opening the current stop */
-  readonly params?: Readonly<Record<string, unknown>>;
+  readonly params?: { readonly linking: true };
   /** a route inside the flow to open after the reset */
-  readonly child?: string;
+  readonly child?: RouteName;
 }
 
 /**
@@ -17,8 +22,12 @@ export interface LaunchLinkTarget {
  * treated as no link, since the route flow cannot be chosen before the assignment type is known.
  */
 export function launchLinkTarget(routeName: string | undefined, child: string | undefined): LaunchLinkTarget {
-  if (!routeName || !ROUTE_FLOWS.includes(routeName)) return { flow: 'LoggedInStack' };
+  if (!routeName || !isRouteFlow(routeName)) return { flow: 'LoggedInStack' };
   const flowTree = NAVIGATOR_TREE[routeName];
-  const childKnown = child !== undefined && flowTree !== null && findRoutePath(flowTree, child) !== null;
+  const childKnown =
+    child !== undefined &&
+    isKnownRoute(child) &&
+    flowTree !== null &&
+    findRoutePath(flowTree, child) !== null;
   return { flow: routeName, params: { linking: true }, ...(childKnown ? { child } : {}) };
 }

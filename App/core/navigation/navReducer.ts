@@ -1,6 +1,7 @@
 import { launchLinkTarget } from './launchLinkTarget';
 import { INITIAL_NAV_STATE, type NavRoute, type NavState } from './navState';
 import { rootNavigation } from './rootNavigation';
+import type { RootRouteName } from './routeParams';
 import { adjustStoredNavigationRoutes } from './storedNavigationRoutes';
 import type { AnyAction } from '../slices/actionTable';
 import { AppStateTypes } from '../slices/appState';
@@ -25,6 +26,11 @@ function stopsOf(action: AnyAction): readonly StopLike[] {
   return Array.isArray(action.stops) ? (action.stops as StopLike[]) : [];
 }
 
+/** The stops an action hands on to the screen it opens, as they came. */
+function stopsParam(action: AnyAction): readonly Stop[] | undefined {
+  return action.stops as readonly Stop[] | undefined;
+}
+
 function afterRehydration(action: AnyAction): void {
   if (typeof action.xtoken !== 'string' || action.xtoken === '') {
     rootNavigation.reset('NotLoggedInStack');
@@ -36,11 +42,13 @@ function afterRehydration(action: AnyAction): void {
   if (target.child) rootNavigation.navigate(target.child);
 }
 
-function routeFlowFor(assignmentType: unknown): string {
+function routeFlowFor(assignmentType: unknown): RootRouteName {
   return assignmentType === AssignmentType.ON_DEMAND ? 'OndemandRouteStack' : 'DefaultRouteStack';
 }
 
-function onDemandDropoffRoute(stops: readonly StopLike[]): string {
+function onDemandDropoffRoute(
+  stops: readonly StopLike[],
+): 'DropoffCompleteOnDemandScreen' | 'OnDemandDropoffInProgress' {
   const first = stops[0];
   const decided =
     first !== undefined && (Boolean(first.actual_arrival_ts) || first.status === StopStatus.FAILED);
@@ -78,10 +86,10 @@ export function reducer(state: NavState = INITIAL_NAV_STATE, action: AnyAction):
       rootNavigation.reset(routeFlowFor(action.assignmentType));
       return state;
     case AppStateTypes.NAVIGATE_TO_DROPOFF_ASSIGNMENT:
-      rootNavigation.navigate('DropoffAssignment', { stops: action.stops });
+      rootNavigation.navigate('DropoffAssignment', { stops: stopsParam(action) });
       return state;
     case AppStateTypes.NAVIGATE_TO_ON_DEMAND_DROPOFF_ASSIGNMENT:
-      rootNavigation.navigate(onDemandDropoffRoute(stopsOf(action)), { stops: action.stops });
+      rootNavigation.navigate(onDemandDropoffRoute(stopsOf(action)), { stops: stopsParam(action) });
       return state;
     case AppStateTypes.NAVIGATE_TO_DROPOFF_POST_SCAN_ASSIGNMENT_FROM_SCANNER: {
       const stopIds = stopsOf(action).map((stop) => stop.id);

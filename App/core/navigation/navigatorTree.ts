@@ -1,87 +1,19 @@
-// The shape of the navigator tree by route name. PrimaryNav registers exactly these routes; the navigation
+import { isScreenRoute, ROOT_ROUTES, type RouteLevel, type RouteName } from './routeParams';
+
+// The shape of the navigator tree by route name, as the navigators' tables register it; the navigation
 // service reads it to open a route that sits inside a navigator that is not on show, and to refuse names
 // that no navigator holds.
 export interface RouteTree {
   readonly [routeName: string]: RouteTree | null;
 }
 
-const scheduleStack: RouteTree = { Main: null };
-const historyStack: RouteTree = {
-  Main: null,
-  HistoryDetails: null,
-  PayStub: null,
-  PastAssignmentDetailsScreen: null,
-};
-const profileStack: RouteTree = {
-  Main: null,
-  EditProfile: null,
-  Address: null,
-  EditVehicle: null,
-  EditPaymentInfo: null,
-  EditAccountScreen: null,
-  FAQ: null,
-  EmailVerification: null,
-};
-
-export const DEFAULT_ROUTES_STACK: RouteTree = {
-  Main: null,
-  AssignmentOverviewMap: null,
-  DropoffAssignment: null,
-  Camera: null,
-  ReAttemptShipments: null,
-  PickupAssignment: null,
-  PickupScanner: null,
-  Scanner: null,
-  DropoffScanner: null,
-  CustomerSignature: null,
-  FAQ: null,
-  TutorialScreen: null,
-};
-
-export const ONDEMAND_ROUTES_STACK: RouteTree = {
-  Main: null,
-  AssignmentOverviewMap: null,
-  OnDemandPickupAssignment: null,
-  OnDemandDropoffInProgress: null,
-  CheckinOnDemandScreen: null,
-  DropoffCompleteOnDemandScreen: null,
-  OnDemandDropoffCompleteReturn: null,
-  OnDemandReturnFlow: null,
-  Camera: null,
-};
-
-function routeTabs(routes: RouteTree): RouteTree {
-  return { Routes: routes, Schedule: scheduleStack, History: historyStack, Profile: profileStack };
+function shapeOf(level: RouteLevel): RouteTree {
+  return Object.fromEntries(
+    Object.entries(level).map(([name, node]) => [name, isScreenRoute(node) ? null : shapeOf(node)]),
+  );
 }
 
-export const NAVIGATOR_TREE: RouteTree = {
-  LoadingScreen: null,
-  LoggedInStack: { Main: null },
-  DefaultRouteStack: routeTabs(DEFAULT_ROUTES_STACK),
-  OndemandRouteStack: routeTabs(ONDEMAND_ROUTES_STACK),
-  NotLoggedInStack: { SignIn: null, ResetPasswordScreen: null },
-  ContractStack: { ViewContract: null, SignContract: null },
-  BackgroundCheckStack: { BackgroundCheckScreen: null },
-  ProfileInfoStack: {
-    Register: null,
-    Address: null,
-    Vehicle: null,
-    PaymentInfo: null,
-    SocialSecurity: null,
-  },
-  LockAppStack: { LockApp: null, LockAppPending: null },
-  LockAppPendingStack: null,
-  FAQsStack: { Main: null, TutorialScreen: null },
-  NotWalkThroughStack: { Walkthrough: null },
-  RegistrationStackNavigation: {
-    RegistrationScreen: null,
-    RegisterPhoneNumberScreen: null,
-    PhoneVerificationScreen: null,
-    AccountInfoScreen: null,
-    StartRegistrationScreen: null,
-  },
-  ContractUpdateStack: { ContractUpdate: null, ViewContract: null, SignContract: null },
-};
+export const NAVIGATOR_TREE: RouteTree = shapeOf(ROOT_ROUTES);
 
 /** The first route of each navigator level below `routeName`, down to a screen (empty for a screen). */
 export function firstScreenPath(tree: RouteTree, routeName: string): string[] {
@@ -116,6 +48,6 @@ export function subtreeAt(path: readonly string[]): RouteTree | null {
   return level;
 }
 
-export function isKnownRoute(routeName: string): boolean {
+export function isKnownRoute(routeName: string): routeName is RouteName {
   return findRoutePath(NAVIGATOR_TREE, routeName) !== null;
 }

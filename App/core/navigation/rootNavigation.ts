@@ -9,8 +9,9 @@ import {
 } from '@react-navigation/native';
 
 import { findRoutePath, firstScreenPath, NAVIGATOR_TREE, subtreeAt } from './navigatorTree';
+import type { RootRouteName, RouteName, RouteParamList } from './routeParams';
 
-export type NavParams = Readonly<Record<string, unknown>>;
+export type NavParams = object;
 
 type Navigator = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
@@ -145,12 +146,12 @@ function flushPendingMoves(): void {
  * Opens `routeName` wherever it sits in the tree, searching outwards from the screen on show; help opens
  * in the navigator on show when that holds it, otherwise in the help flow.
  */
-function navigate(routeName: string, params?: NavParams): void {
+function navigate<N extends RouteName>(routeName: N, params?: RouteParamList[N]): void {
   request({ kind: 'navigate', routeName, params });
 }
 
 /** Replaces the whole root stack with the root route `routeName`; params reach its first screen too. */
-function reset(routeName: string, params?: NavParams): void {
+function reset<N extends RootRouteName>(routeName: N, params?: RouteParamList[N]): void {
   request({ kind: 'reset', routeName, params });
 }
 

@@ -10,6 +10,7 @@ import type { PushMessage } from './pushMessage';
 import { startPushService } from './pushService';
 import { presentAlert } from '../alerts/presentAlert';
 import { rootNavigation } from '../navigation/rootNavigation';
+import type { RouteName } from '../navigation/routeParams';
 import { AppStateCreators } from '../slices/appState';
 import { NotificationCreators } from '../slices/notification';
 import { PushNotificationCreators } from '../slices/pushNotification';
@@ -31,7 +32,7 @@ function setnBadges(dispatch: Dispatch, count: number): void {
   dispatch(AppStateCreators.setNumberBadges(count));
 }
 
-function openScreen(screen: string): void {
+function openScreen(screen: RouteName): void {
   console.log(screen);
   rootNavigation.navigate(screen);
 }

@@ -1,5 +1,6 @@
 import type { PushMessage, PushPayload } from './pushMessage';
 import { isKnownRoute } from '../navigation/navigatorTree';
+import type { RouteName } from '../navigation/routeParams';
 
 const FLOW_ACTIONS = [
   'activate_assignment',
@@ -14,15 +15,15 @@ export type PushPrompt =
   /** one "OK" that asks for flow detection */
   | { readonly kind: 'flow'; readonly title: string; readonly text?: string }
   /** "Cancel" and "View", cancelable */
-  | { readonly kind: 'schedule'; readonly title: string; readonly text?: string; readonly screen: string }
+  | { readonly kind: 'schedule'; readonly title: string; readonly text?: string; readonly screen: RouteName }
   /** one "OK" that opens the screen */
-  | { readonly kind: 'screen'; readonly title: string; readonly text?: string; readonly screen: string };
+  | { readonly kind: 'screen'; readonly title: string; readonly text?: string; readonly screen: RouteName };
 
 /** What a push message asks of the app. */
 export interface PushDecision {
   readonly prompt: PushPrompt | null;
   readonly flowDetectionNow: boolean;
-  readonly navigateNow: string | null;
+  readonly navigateNow: RouteName | null;
   /** raise the stored unread count by one and reload the list */
   readonly countAndReload: boolean;
   /** the notification to mark viewed (tapped from the background) */

@@ -1,12 +1,11 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import { buildRecordingTestStore } from './storeTestKit';
-import type { ScreenProps } from '../navigation/screenComponent';
+import type { RouteName } from '../navigation/routeParams';
+import type { AppNavigation, ScreenProps } from '../navigation/screenComponent';
 import type { AnyAction } from '../slices/actionTable';
 import { appReducer, type RootState } from '../store/appReducer';
 import { rootReducer } from '../store/rootReducer';
@@ -44,7 +43,7 @@ export async function renderWithRecordingStore(element: ReactElement) {
 }
 
 export interface FakeNavigation {
-  readonly navigation: NavigationProp<ParamListBase>;
+  readonly navigation: AppNavigation;
   readonly navigate: jest.Mock;
   readonly setParams: jest.Mock;
   readonly goBack: jest.Mock;
@@ -79,7 +78,7 @@ export function fakeNavigation(): FakeNavigation {
   };
   const handles = { navigate, setParams, goBack, push, isFocused, popTo };
   return {
-    navigation: { ...handles, addListener } as unknown as NavigationProp<ParamListBase>,
+    navigation: { ...handles, addListener } as unknown as AppNavigation,
     ...handles,
     emit,
     listenerCount: () => listeners.focus.size + listeners.blur.size,
@@ -94,14 +93,14 @@ export interface ScreenRoute {
 }
 
 /** Draws a screen of the navigator with a fake navigation, against the real slices. */
-export function renderScreen(
-  Screen: ComponentType<ScreenProps>,
+export function renderScreen<R extends RouteName>(
+  Screen: ComponentType<ScreenProps<R>>,
   { name = 'Screen', params, preloaded }: ScreenRoute = {},
 ) {
   const nav = fakeNavigation();
-  const route = { key: `${name}-1`, name, params } as RouteProp<ParamListBase>;
+  const route = { key: `${name}-1`, name, params } as unknown as ScreenProps<R>['route'];
   const element = (
-    <Screen navigation={nav.navigation as unknown as StackNavigationProp<ParamListBase>} route={route} />
+    <Screen navigation={nav.navigation as unknown as ScreenProps<R>['navigation']} route={route} />
   );
   const rendered = renderWithStore(element, preloaded);
   /** Draws the screen again with the same props, as a parent's redraw would. */

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { requestSucceeded } from '@/core/helpers/requestSucceeded';
+import type { AppNavigation } from '@/core/navigation/screenComponent';
 import { AssignmentsCreators } from '@/core/slices/assignment';
 import type { RootState } from '@/core/store/appReducer';
 import { ApiCallStatus } from '@/core/types/ApiCallStatus';
@@ -21,7 +21,7 @@ import { usePreciseFix } from './usePreciseFix';
 
 export interface CheckinViewProps {
   readonly activeAssignment: Assignment;
-  readonly navigation: NavigationProp<ParamListBase>;
+  readonly navigation: AppNavigation;
 }
 
 /** The route on a map with its label and counts, and "Check In". */

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { requestSucceeded } from '@/core/helpers/requestSucceeded';
+import type { AppNavigation } from '@/core/navigation/screenComponent';
 import { AssignmentsCreators } from '@/core/slices/assignment';
 import type { RootState } from '@/core/store/appReducer';
 import { ApiCallStatus } from '@/core/types/ApiCallStatus';
@@ -18,7 +18,7 @@ import { ClaimCodeModal } from './ClaimCodeModal';
 export interface ClaimAssignmentViewProps {
   readonly refreshing: boolean;
   readonly onRefresh: () => void;
-  readonly navigation: NavigationProp<ParamListBase>;
+  readonly navigation: AppNavigation;
 }
 
 /** No route is active: claim one by scanning a label or by typing its claim code. */

@@ -20,7 +20,7 @@ import { claimScannerMove } from './claimScannerMoves';
 import { claimScanRead } from './claimScanRead';
 
 /** Claims a route by the QR code on the label of one of its shipments, once the driver confirms it. */
-function ClaimScannerView({ navigation }: ScreenProps) {
+function ClaimScannerView({ navigation }: ScreenProps<'Scanner'>) {
   const dispatch = useDispatch();
   const { checkAssignmentState, checkAssignmentResponse } = useSelector(
     ({ assignment }: RootState) => ({

@@ -2,7 +2,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { type ScreenProps, withOptions } from '@/core/navigation/screenComponent';
-import type { Identifier } from '@/core/types/Identifier';
 import { stackHeader } from '@/ui/screens/screenHeaders';
 import { ApplicationStyles, Colors } from '@/ui/theme';
 
@@ -10,9 +9,9 @@ import { uploadCustomerSignature } from './proofHandOver';
 import { SignatureCard } from './SignatureCard';
 
 /** The customer signs for the shipment of one dropoff stop. */
-function CustomerSignatureView({ navigation, route }: ScreenProps) {
+function CustomerSignatureView({ navigation, route }: ScreenProps<'CustomerSignature'>) {
   const dispatch = useDispatch();
-  const { stopId } = (route.params ?? {}) as { stopId?: Identifier };
+  const stopId = route.params?.stopId;
   const { width, height } = useWindowDimensions();
   const band = height * (width <= 320 ? 0.2 : 0.25);
   const signed = (encoded: string) => {

@@ -4,7 +4,6 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { type ScreenProps, withOptions } from '@/core/navigation/screenComponent';
-import type { Identifier } from '@/core/types/Identifier';
 import { checkCameraPermission, requestCameraPermission } from '@/server/device/mediaPermissions';
 import { PermissionStatus, type PermissionStatusValue } from '@/server/device/permissionStatus';
 import { pictureBase64 } from '@/server/storage/proofPictures';
@@ -23,9 +22,9 @@ import { uploadImage } from './proofHandOver';
 const CAPTURED = { maxWidth: 1024, compress: 1 };
 
 /** The full-screen camera for the proof-of-delivery photograph of one stop. */
-function DeliveryCameraView({ navigation, route }: ScreenProps) {
+function DeliveryCameraView({ navigation, route }: ScreenProps<'Camera'>) {
   const dispatch = useDispatch();
-  const { stopId } = (route.params ?? {}) as { stopId?: Identifier };
+  const stopId = route.params?.stopId;
   const [permission, setPermission] = useState<PermissionStatusValue | undefined>(undefined);
   const [flash, setFlash] = useState<FlashMode>('off');
   const [imageUri, setImageUri] = useState<string | null>(null);

@@ -56,7 +56,7 @@ function performLater(move: Extract<DropoffMove, { kind: 'alert' }>): void {
 }
 
 /** One dropoff visit of a scheduled route: where to go, what the dispatcher wrote, and a panel per stop. */
-function DropoffAssignmentView({ navigation }: ScreenProps) {
+function DropoffAssignmentView({ navigation }: ScreenProps<'DropoffAssignment'>) {
   const dispatch = useDispatch();
   const snapshot = useDropoffSnapshot();
   const updatedBoxStatus = useSelector(({ dropoffStop }: RootState) => dropoffStop.updatedBoxStatus);

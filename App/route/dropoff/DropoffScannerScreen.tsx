@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { displayErrorAlert } from '@/core/alerts/alerts';
 import { type ScreenProps, withOptions } from '@/core/navigation/screenComponent';
 import type { RootState } from '@/core/store/appReducer';
-import type { Stop } from '@/core/types/Stop';
 import { AppText } from '@/ui/components/AppText';
 import { AppTextInput } from '@/ui/components/AppTextInput';
 import { BasicButton } from '@/ui/components/BasicButton';
@@ -25,9 +24,9 @@ import { typedShipmentIdMatches } from './typedShipmentId';
 const HAND_OVER_DELAY = 1500;
 
 /** Confirms that the driver holds the box of the stop: by its label, or by the typed shipment id. */
-function DropoffScannerView({ navigation, route }: ScreenProps) {
+function DropoffScannerView({ navigation, route }: ScreenProps<'DropoffScanner'>) {
   const dispatch = useDispatch();
-  const stop = (route.params as { unScannedStop?: Stop } | undefined)?.unScannedStop;
+  const stop = route.params?.unScannedStop;
   const stopUpdating = useSelector(({ dropoffStop }: RootState) => !!dropoffStop.stopUpdating);
   const [pauseScanner, setPauseScanner] = useState(false);
   const [showScannedModal, setShowScannedModal] = useState(false);

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { AppNavigation } from '@/core/navigation/screenComponent';
 import { BoxStatus } from '@/core/types/BoxStatus';
 import type { BoxStatusResult } from '@/core/types/DropoffResults';
 import type { Identifier } from '@/core/types/Identifier';
@@ -18,7 +18,7 @@ export interface DropoffStopListProps extends DropoffOperations {
   readonly updatedBoxStatus?: BoxStatusResult;
   readonly boxStatusUpdating: boolean;
   readonly phoneNumber?: string | null;
-  readonly navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  readonly navigation: Pick<AppNavigation, 'navigate'>;
   readonly failureOptions?: readonly string[] | null;
 }
 

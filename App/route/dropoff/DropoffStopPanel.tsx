@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
 import { displayErrorAlert } from '@/core/alerts/alerts';
+import type { AppNavigation } from '@/core/navigation/screenComponent';
 import { BoxStatus } from '@/core/types/BoxStatus';
 import type { Identifier } from '@/core/types/Identifier';
 import type { Stop } from '@/core/types/Stop';
@@ -44,7 +44,7 @@ export interface DropoffStopPanelProps extends DropoffOperations {
   /** A box-status update is under way on the screen. */
   readonly boxStatusUpdating: boolean;
   readonly phoneNumber?: string | null;
-  readonly navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  readonly navigation: Pick<AppNavigation, 'navigate'>;
   readonly failureOptions?: readonly string[] | null;
   readonly setCurrentStop: (stopId: Identifier) => void;
 }

@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
+import type { AppNavigation } from '@/core/navigation/screenComponent';
 import type { Identifier } from '@/core/types/Identifier';
 import type { Stop } from '@/core/types/Stop';
 import { pictureBase64 } from '@/server/storage/proofPictures';
@@ -11,7 +10,7 @@ import { takeDeliveryPicture } from './takeDeliveryPicture';
 export interface PhotoProofButtonProps {
   readonly stop?: Stop | null;
   readonly isRequired?: boolean;
-  readonly navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  readonly navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
   /** The photo hand-over, with the stop's id and the photo's base64 text. */
   readonly uploadImage: (stopId: Identifier, base64: string) => void;
 }

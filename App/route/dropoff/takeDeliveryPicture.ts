@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
+import type { AppNavigation } from '@/core/navigation/screenComponent';
 import type { Identifier } from '@/core/types/Identifier';
 import { checkPhotoLibraryPermission, requestPhotoLibraryPermission } from '@/server/device/mediaPermissions';
 
@@ -8,7 +7,7 @@ import { chooseProofPhoto } from './proofPhotoPicker';
 
 export interface DeliveryPictureSteps {
   readonly stopId: Identifier;
-  readonly navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  readonly navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
   /** A library photo was chosen. */
   readonly onPicked: (uri: string) => void;
 }

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { rootNavigation } from '@/core/navigation/rootNavigation';
+import type { ScreenProps } from '@/core/navigation/screenComponent';
 import { AssignmentsCreators } from '@/core/slices/assignment';
 import { AuthCreators } from '@/core/slices/auth';
 import { renderScreen } from '@/core/testing/renderWithStore';
@@ -177,9 +176,13 @@ describe('RoutesScreen', () => {
 
   it('opens the overview map once when the header asks for it, with the record as held', () => {
     const { view, navigate, setParams, navigation } = draw();
-    const asked = { key: 'Main-1', name: 'Main', params: { showMap: true } } as RouteProp<ParamListBase>;
+    const asked = {
+      key: 'Main-1',
+      name: 'Main',
+      params: { showMap: true },
+    } as unknown as ScreenProps<never>['route'];
     view.rerender(
-      <RoutesScreen navigation={navigation as unknown as StackNavigationProp<ParamListBase>} route={asked} />,
+      <RoutesScreen navigation={navigation as unknown as ScreenProps<never>['navigation']} route={asked} />,
     );
     expect(setParams).toHaveBeenCalledWith({ showMap: false });
     expect(navigate).toHaveBeenCalledWith('AssignmentOverviewMap', { activeAssignment: false });

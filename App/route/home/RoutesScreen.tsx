@@ -4,7 +4,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { getCurrentAddress } from '@/core/helpers/getCurrentAddress';
 import { rootNavigation } from '@/core/navigation/rootNavigation';
-import { RouteNames } from '@/core/navigation/routeNames';
+import type { DefaultRoutesParamList } from '@/core/navigation/routeParams';
 import { type ScreenProps, withOptions } from '@/core/navigation/screenComponent';
 import { AppStateCreators } from '@/core/slices/appState';
 import { AssignmentsCreators } from '@/core/slices/assignment';
@@ -54,9 +54,9 @@ function useRoutesSnapshot(showMap: boolean): RoutesSnapshot {
 }
 
 /** The Routes tab of the scheduled flow: loads the active route and moves the driver on to its current stop. */
-function RoutesScreenView({ navigation, route }: ScreenProps) {
+function RoutesScreenView({ navigation, route }: ScreenProps<'Main', DefaultRoutesParamList>) {
   const dispatch = useDispatch();
-  const params = route.params as { showMap?: boolean; linking?: boolean } | undefined;
+  const params = route.params;
   const linking = !!params?.linking;
   const snapshot = useRoutesSnapshot(!!params?.showMap);
   const { activeAssignment, fetching, error } = snapshot;
@@ -113,12 +113,12 @@ function RoutesScreenView({ navigation, route }: ScreenProps) {
         case 'reloadRoute':
           return dispatch(AssignmentsCreators.reloadRoute(undefined));
         case 'resetToContract':
-          return rootNavigation.reset(RouteNames.CONTRACT_STACK, {
+          return rootNavigation.reset('ContractStack', {
             contractType: 'exhibition',
             assignmentId: move.assignmentId,
           });
         case 'resetToContractUpdate':
-          return rootNavigation.reset(RouteNames.CONTRACT_UPDATE_STACK);
+          return rootNavigation.reset('ContractUpdateStack');
         case 'loadFinished':
           setRefreshing(false);
           if (move.withoutError) afterLoad().catch(() => undefined);
@@ -195,9 +195,12 @@ function MapButton({ onPress }: { readonly onPress: () => void }) {
   );
 }
 
-export const RoutesScreen = withOptions(RoutesScreenView, ({ navigation }) => ({
-  ...AbstractScreen._renderHeader(navigation),
-  title: 'Routes',
-  headerTitle: 'Routes',
-  headerLeft: () => <MapButton onPress={() => navigation.setParams({ showMap: true })} />,
-}));
+export const RoutesScreen = withOptions(
+  RoutesScreenView,
+  ({ navigation }: ScreenProps<'Main', DefaultRoutesParamList>) => ({
+    ...AbstractScreen._renderHeader(navigation),
+    title: 'Routes',
+    headerTitle: 'Routes',
+    headerLeft: () => <MapButton onPress={() => navigation.setParams({ showMap: true })} />,
+  }),
+);

@@ -4,10 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { requestSucceeded } from '@/core/helpers/requestSucceeded';
 import { rootNavigation } from '@/core/navigation/rootNavigation';
-import { RouteNames } from '@/core/navigation/routeNames';
 import { type ScreenProps, withOptions } from '@/core/navigation/screenComponent';
 import { AssignmentsCreators } from '@/core/slices/assignment';
-import type { Client } from '@/core/slices/client';
 import type { RootState } from '@/core/store/appReducer';
 import { ApiCallStatus } from '@/core/types/ApiCallStatus';
 import { AssignmentType } from '@/core/types/AssignmentType';
@@ -23,9 +21,9 @@ import { checkinRefusalMove } from './checkinRefusalMove';
 import { usePreciseFix } from '../checkin/usePreciseFix';
 
 /** The on-demand check-in: a reminder to check in only when ready to drive, then "Ready to Go!". */
-function CheckinOnDemand({ route }: ScreenProps) {
+function CheckinOnDemand({ route }: ScreenProps<'CheckinOnDemandScreen'>) {
   const dispatch = useDispatch();
-  const client = (route.params as { client?: Client | null } | undefined)?.client ?? null;
+  const client = route.params?.client ?? null;
   const activeAssignment = useSelector((state: RootState) => state.assignment.activeAssignment);
   const checkinState = useSelector((state: RootState) => state.assignment.checkinState);
   const checkinError = useSelector((state: RootState) => state.assignment.checkinError);
@@ -50,9 +48,9 @@ function CheckinOnDemand({ route }: ScreenProps) {
     }
     const move = checkinRefusalMove(previous, checkinState, checkinError);
     if (move === 'contract') {
-      rootNavigation.reset(RouteNames.CONTRACT_STACK, { contractType: 'exhibition', assignmentId });
+      rootNavigation.reset('ContractStack', { contractType: 'exhibition', assignmentId });
     } else if (move === 'contractUpdate') {
-      rootNavigation.reset(RouteNames.CONTRACT_UPDATE_STACK);
+      rootNavigation.reset('ContractUpdateStack');
     }
   }, [checkinState, checkinError, dispatch, assignmentId]);
 

@@ -29,7 +29,7 @@ import { useDropoffSnapshot } from '../dropoff/useDropoffSnapshot';
 const NO_FIX_ALERT_DELAY_MS = 1000;
 
 /** After arrival: each shipment of the dropoff with its proofs, delivered or failed. */
-function DropoffCompleteOnDemand({ navigation }: ScreenProps) {
+function DropoffCompleteOnDemand({ navigation }: ScreenProps<'DropoffCompleteOnDemandScreen'>) {
   const dispatch = useDispatch();
   const snapshot = useDropoffSnapshot();
   const stops = snapshot.stops ?? [];

@@ -11,7 +11,6 @@ import type { RootState } from '@/core/store/appReducer';
 import { ApiCallStatus } from '@/core/types/ApiCallStatus';
 import type { Assignment } from '@/core/types/Assignment';
 import { AssignmentType } from '@/core/types/AssignmentType';
-import type { Stop } from '@/core/types/Stop';
 import { StopGroupType } from '@/core/types/StopGroupType';
 import { GradientButton } from '@/ui/components/GradientButton';
 import { KeyboardAvoidingContainer } from '@/ui/components/KeyboardAvoidingContainer';
@@ -28,9 +27,9 @@ import { useTravelSignal } from './useTravelSignal';
 import { usePickupSettled } from '../pickup/usePickupSettled';
 
 /** The trip back to the pickup with the failed parcels, then their hand-over with "Complete Return". */
-function OnDemandDropoffCompleteReturn({ route }: ScreenProps) {
+function OnDemandDropoffCompleteReturn({ route }: ScreenProps<'OnDemandDropoffCompleteReturn'>) {
   const dispatch = useDispatch();
-  const { stops = [] } = (route.params ?? {}) as { stops?: readonly Stop[] };
+  const { stops = [] } = route.params ?? {};
   const activeAssignment = useSelector((state: RootState) => state.assignment.activeAssignment);
   const completeReturnStatus = useSelector((state: RootState) => state.onDemandStop.completeReturnStatus);
   const first = stops[0];

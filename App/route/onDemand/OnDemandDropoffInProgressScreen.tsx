@@ -6,7 +6,6 @@ import {
   extractDropoffAddressFromShipment,
 } from '@/core/helpers/extractFromShipment';
 import { type ScreenProps, withOptions } from '@/core/navigation/screenComponent';
-import type { Stop } from '@/core/types/Stop';
 import { KeyboardAvoidingContainer } from '@/ui/components/KeyboardAvoidingContainer';
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
 import { buildMarkers } from '@/ui/map/buildMarkers';
@@ -22,8 +21,8 @@ import { useProxiedCall } from './useProxiedCall';
 import { useTravelSignal } from './useTravelSignal';
 
 /** On the way to the customer: where to go, the delivery window and note, the masked call and the signals. */
-function OnDemandDropoffInProgress({ navigation, route }: ScreenProps) {
-  const { stops = [] } = (route.params ?? {}) as { stops?: readonly Stop[] };
+function OnDemandDropoffInProgress({ navigation, route }: ScreenProps<'OnDemandDropoffInProgress'>) {
+  const { stops = [] } = route.params ?? {};
   const first = stops[0];
   const shipment = useMemo(() => first?.shipment ?? { id: first?.shipment_id ?? 0 }, [first]);
   const stopIds = useMemo(() => stops.map((stop) => stop.id), [stops]);

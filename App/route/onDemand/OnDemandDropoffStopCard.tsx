@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { presentAlert } from '@/core/alerts/presentAlert';
+import type { AppNavigation } from '@/core/navigation/screenComponent';
 import type { Identifier } from '@/core/types/Identifier';
 import type { Stop } from '@/core/types/Stop';
 import { StopStatus } from '@/core/types/StopStatus';
@@ -23,7 +23,7 @@ export const CALL_FIRST_TEXT = 'Please call customer or dispatcher before markin
 
 export interface OnDemandDropoffStopCardProps {
   readonly stop: Stop;
-  readonly navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  readonly navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
   readonly succeedDropoffStop: (stopId: Identifier) => void;
   readonly failDropoffStop: (stopId: Identifier, remark: string | undefined) => void;
   readonly requestProxyNumber: (shipmentId: Identifier | undefined) => void;

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { utcToLocal } from '@/core/helpers/dateUtils';
 import { extractPickupAddressFromShipment } from '@/core/helpers/extractFromShipment';
+import type { AppNavigation } from '@/core/navigation/screenComponent';
 import type { Client } from '@/core/slices/client';
 import type { Assignment } from '@/core/types/Assignment';
 import { StopGroupType } from '@/core/types/StopGroupType';
@@ -18,7 +18,7 @@ import { gatherShipmentMarkers } from '../checkin/gatherShipmentMarkers';
 export interface OnDemandOrderCardProps {
   readonly activeAssignment: Assignment;
   readonly client: Client | null;
-  readonly navigation: NavigationProp<ParamListBase>;
+  readonly navigation: AppNavigation;
 }
 
 /** The pickup address of the first stop of the first pickup group, in two lines; empty without one. */

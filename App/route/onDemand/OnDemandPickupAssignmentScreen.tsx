@@ -11,7 +11,6 @@ import type { Assignment } from '@/core/types/Assignment';
 import type { PickupStopStatus } from '@/core/types/AssignmentQueries';
 import { AssignmentType } from '@/core/types/AssignmentType';
 import type { Coordinate } from '@/core/types/Coordinate';
-import type { Stop } from '@/core/types/Stop';
 import { StopGroupType } from '@/core/types/StopGroupType';
 import { StopStatus } from '@/core/types/StopStatus';
 import { BackButton } from '@/ui/components/BackButton';
@@ -32,15 +31,10 @@ const ARRIVAL_DISTANCE_MILES = 0.05;
 const TOO_FAR_TEXT =
   'You are too far away from the pickup location. Are you sure you want to signal arrival?';
 
-interface PickupParams {
-  readonly stops?: readonly Stop[];
-  readonly activeAssignment?: Assignment;
-}
-
 /** The pickup group of an order: the trip to the pickup, then (once arrived) the pickup itself. */
-function OnDemandPickupAssignment({ route }: ScreenProps) {
+function OnDemandPickupAssignment({ route }: ScreenProps<'OnDemandPickupAssignment'>) {
   const dispatch = useDispatch();
-  const { stops = [], activeAssignment } = (route.params ?? {}) as PickupParams;
+  const { stops = [], activeAssignment } = route.params ?? {};
   const clientSettings = useSelector((state: RootState) => state.client.clientData?.settings) ?? {};
   const first = stops[0];
   const arrived = !!first?.actual_arrival_ts;
@@ -126,11 +120,13 @@ function OnDemandPickupAssignment({ route }: ScreenProps) {
   );
 }
 
-export const OnDemandPickupAssignmentScreen = withOptions(OnDemandPickupAssignment, ({ navigation }) =>
-  supportHeader('Pickup', {
-    ...darkHeader,
-    headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
-  }),
+export const OnDemandPickupAssignmentScreen = withOptions(
+  OnDemandPickupAssignment,
+  ({ navigation }: ScreenProps<'OnDemandPickupAssignment'>) =>
+    supportHeader('Pickup', {
+      ...darkHeader,
+      headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
+    }),
 );
 
 const styles = StyleSheet.create({

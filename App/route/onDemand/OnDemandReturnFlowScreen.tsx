@@ -9,7 +9,6 @@ import { OnDemandStopCreators } from '@/core/slices/onDemandStop';
 import type { RootState } from '@/core/store/appReducer';
 import { ApiCallStatus } from '@/core/types/ApiCallStatus';
 import { AssignmentType } from '@/core/types/AssignmentType';
-import type { Stop } from '@/core/types/Stop';
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
 import { buildMarkers } from '@/ui/map/buildMarkers';
 import { MarkersMapView } from '@/ui/map/MarkersMapView';
@@ -23,9 +22,9 @@ import { usePickupSettled } from '../pickup/usePickupSettled';
 export const RETURN_NOTICE_DELAY_MS = 1000;
 
 /** The failed dropoffs of an order, and the notice that starts their return to the pickup. */
-function OnDemandReturnFlow({ route }: ScreenProps) {
+function OnDemandReturnFlow({ route }: ScreenProps<'OnDemandReturnFlow'>) {
   const dispatch = useDispatch();
-  const { stops = [] } = (route.params ?? {}) as { stops?: readonly Stop[] };
+  const { stops = [] } = route.params ?? {};
   const assignmentId = useSelector((state: RootState) =>
     state.assignment.activeAssignment ? state.assignment.activeAssignment.assignment_id : undefined,
   );

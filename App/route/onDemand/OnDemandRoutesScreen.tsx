@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import type { OndemandRoutesParamList } from '@/core/navigation/routeParams';
 import { type ScreenProps, withOptions } from '@/core/navigation/screenComponent';
 import { AppStateCreators } from '@/core/slices/appState';
 import { AssignmentsCreators } from '@/core/slices/assignment';
@@ -47,9 +48,9 @@ function useSnapshot(): OnDemandRoutesSnapshot {
 }
 
 /** The Routes tab of the on-demand flow: the order before check-in, its stops after, and every next screen. */
-function OnDemandRoutes({ navigation, route }: ScreenProps) {
+function OnDemandRoutes({ navigation, route }: ScreenProps<'Main', OndemandRoutesParamList>) {
   const dispatch = useDispatch();
-  const linking = !!(route.params as { linking?: boolean } | undefined)?.linking;
+  const linking = !!route.params?.linking;
   const snapshot = useSnapshot();
   const { activeAssignment, fetching } = snapshot;
   const client = useSelector((state: RootState) => state.client.clientData);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { type ReactElement, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
@@ -11,6 +10,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getCurrentAddress } from '@/core/helpers/getCurrentAddress';
+import type { AppNavigation } from '@/core/navigation/screenComponent';
 import { AppStateCreators } from '@/core/slices/appState';
 import { AssignmentsCreators } from '@/core/slices/assignment';
 import type { RootState } from '@/core/store/appReducer';
@@ -34,7 +34,7 @@ import { oneScreensWorth, stopGroupKey } from '../stopList/stopGroupKey';
 
 export interface OnDemandStopListProps {
   readonly activeAssignment: Assignment;
-  readonly navigation: NavigationProp<ParamListBase>;
+  readonly navigation: AppNavigation;
   /** The completion modal shows. */
   readonly showCompleteModel: boolean;
   readonly navigateToReturnScreen: (assignment: Assignment) => void;

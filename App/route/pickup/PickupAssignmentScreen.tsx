@@ -27,9 +27,9 @@ import { StopAddressPanel } from '../stopAddress/StopAddressPanel';
 const NO_STOPS: readonly Stop[] = [];
 
 /** One pickup group: the pickups on a map, the pickup address and the boxes to collect there. */
-function PickupAssignmentScreenView({ navigation, route }: ScreenProps) {
+function PickupAssignmentScreenView({ navigation, route }: ScreenProps<'PickupAssignment'>) {
   const dispatch = useDispatch();
-  const currentIndex = (route.params as { currentIndex?: number } | undefined)?.currentIndex;
+  const currentIndex = route.params?.currentIndex;
   const activeAssignment = useSelector((state: RootState) => state.assignment.activeAssignment);
   const apiStatus = useSelector((state: RootState) => state.assignment.updatePickupStopState);
   const group = pickupGroupOf(activeAssignment, currentIndex);
@@ -104,11 +104,13 @@ function PickupAssignmentScreenView({ navigation, route }: ScreenProps) {
   );
 }
 
-export const PickupAssignmentScreen = withOptions(PickupAssignmentScreenView, ({ navigation }) =>
-  supportHeader('Scan Pickup', {
-    headerTitle: 'Scan Pickup',
-    headerTitleStyle: ApplicationStyles.headerTitle,
-    headerBackTitle: 'Back',
-    headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
-  }),
+export const PickupAssignmentScreen = withOptions(
+  PickupAssignmentScreenView,
+  ({ navigation }: ScreenProps<'PickupAssignment'>) =>
+    supportHeader('Scan Pickup', {
+      headerTitle: 'Scan Pickup',
+      headerTitleStyle: ApplicationStyles.headerTitle,
+      headerBackTitle: 'Back',
+      headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
+    }),
 );

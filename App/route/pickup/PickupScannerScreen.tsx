@@ -34,9 +34,9 @@ export const SCAN_CONFIRMATION_MS = 1500;
 const NO_STOPS: readonly Stop[] = [];
 
 /** Collects the boxes of one pickup group by their labels, or by typed shipment ids. */
-function PickupScannerScreenView({ navigation, route }: ScreenProps) {
+function PickupScannerScreenView({ navigation, route }: ScreenProps<'PickupScanner'>) {
   const dispatch = useDispatch();
-  const params = route.params as { stops?: readonly Stop[] } | undefined;
+  const params = route.params;
   const activeAssignment = useSelector((state: RootState) => state.assignment.activeAssignment);
   const apiStatus = useSelector((state: RootState) => state.assignment.updatePickupStopState);
 

@@ -24,7 +24,7 @@ import { stopListFooterFlags } from '../stopList/stopListFooterFlags';
 const keyOf = (group: StopGroup) => String(group.stops?.[0]?.id);
 
 /** The failed dropoffs of a scheduled route, by group, to be tried again before the driver checks out. */
-function ReAttemptShipmentsView({ navigation, route }: ScreenProps) {
+function ReAttemptShipmentsView({ navigation, route }: ScreenProps<'ReAttemptShipments'>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { activeAssignment, assignmentCheckingOut } = useSelector(
@@ -34,7 +34,7 @@ function ReAttemptShipmentsView({ navigation, route }: ScreenProps) {
     }),
     shallowEqual,
   );
-  const currentIndex = (route.params as { currentIndex?: number | false } | undefined)?.currentIndex;
+  const currentIndex = route.params?.currentIndex;
   const groups = useMemo(() => failedGroups(activeAssignment), [activeAssignment]);
   const { pending } = useMemo(() => stopListFooterFlags(activeAssignment), [activeAssignment]);
 

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { AppNavigation } from '@/core/navigation/screenComponent';
 import { AssignmentsCreators, INITIAL_STATE } from '@/core/slices/assignment';
 import type { RootState } from '@/core/store/appReducer';
 import { fakeNavigation, renderWithStore } from '@/core/testing/renderWithStore';
@@ -23,7 +23,7 @@ function ListOfStore({
   navigation,
   refreshing = false,
 }: {
-  readonly navigation: NavigationProp<ParamListBase>;
+  readonly navigation: AppNavigation;
   readonly refreshing?: boolean;
 }) {
   const assignment = useSelector((state: RootState) => state.assignment.activeAssignment);

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getCurrentAddress } from '@/core/helpers/getCurrentAddress';
+import type { AppNavigation } from '@/core/navigation/screenComponent';
 import { AppStateCreators } from '@/core/slices/appState';
 import { AssignmentsCreators } from '@/core/slices/assignment';
 import type { RootState } from '@/core/store/appReducer';
@@ -29,7 +29,7 @@ import { usePreciseFix } from '../checkin/usePreciseFix';
 
 export interface AssignmentStopListProps {
   readonly activeAssignment: Assignment;
-  readonly navigation: NavigationProp<ParamListBase>;
+  readonly navigation: AppNavigation;
   readonly refreshing: boolean;
   readonly onRefresh: () => void;
 }

@@ -18,7 +18,7 @@ const TAB_LABELS = ['BOOK', 'AVAILABILITY'] as const;
  * Holds the booking socket while the screen is in focus. The screen opens on BOOK, so this is the booking
  * view's first mount, and the handlers stay for the screen's life whichever view is shown.
  */
-function useBookingSocket(navigation: ScreenProps['navigation']) {
+function useBookingSocket(navigation: ScreenProps<'Main'>['navigation']) {
   const dispatch = useDispatch();
   useEffect(() => {
     const keeper = createBookingSocketKeeper(dispatch);
@@ -46,7 +46,7 @@ function useBookingSocket(navigation: ScreenProps['navigation']) {
 }
 
 /** The Schedule tab: BOOK (live booking) or AVAILABILITY (weekly shifts) under one tab bar. */
-function ScheduleScreenView({ navigation }: ScreenProps) {
+function ScheduleScreenView({ navigation }: ScreenProps<'Main'>) {
   const [tab, setTab] = useState(FIRST_SCHEDULE_TAB);
   useBookingSocket(navigation);
   const onSelectTab = useMemo(

@@ -5,7 +5,6 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { type ScreenProps, withOptions } from '@/core/navigation/screenComponent';
 import { HistoryCreators, type PayStubDetails, type PayStubTransaction } from '@/core/slices/history';
 import type { RootState } from '@/core/store/appReducer';
-import type { Identifier } from '@/core/types/Identifier';
 import { GradientButton } from '@/ui/components/GradientButton';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { Metrics } from '@/ui/theme/Metrics';
@@ -14,11 +13,6 @@ import { heldBody, type HeldSlice } from './heldBody';
 import { historyHeader } from './historyHeader';
 import { historyStyles } from './historyStyles';
 import { PayStubDayRow } from './PayStubDayRow';
-
-interface Params {
-  readonly payStubId?: Identifier | null;
-  readonly dateRange?: string;
-}
 
 function useHeldPayStub(): HeldSlice<PayStubDetails> {
   return useSelector(
@@ -32,9 +26,10 @@ function useHeldPayStub(): HeldSlice<PayStubDetails> {
 }
 
 /** One pay period: the way to its document once processed, and its days. */
-function HistoryDetailsScreenView({ navigation, route }: ScreenProps) {
+function HistoryDetailsScreenView({ navigation, route }: ScreenProps<'HistoryDetails'>) {
   const dispatch = useDispatch();
-  const { payStubId, dateRange } = (route.params ?? {}) as Params;
+  const payStubId = route.params?.payStubId;
+  const dateRange = route.params?.dateRange;
   const hasId = payStubId !== undefined && payStubId !== null;
   const held = heldBody(payStubId, useHeldPayStub());
 
@@ -87,6 +82,7 @@ const styles = StyleSheet.create({
   bottom: { flex: 4 },
 });
 
-export const HistoryDetailsScreen = withOptions(HistoryDetailsScreenView, ({ route }: ScreenProps) =>
-  historyHeader(((route.params ?? {}) as Params).dateRange ?? ''),
+export const HistoryDetailsScreen = withOptions(
+  HistoryDetailsScreenView,
+  ({ route }: ScreenProps<'HistoryDetails'>) => historyHeader(route.params?.dateRange ?? ''),
 );

@@ -22,7 +22,7 @@ function EmptyHistory() {
 }
 
 /** The History tab: the driver's pay periods, newest as the server orders them. */
-function HistoryScreenView({ navigation }: ScreenProps) {
+function HistoryScreenView({ navigation }: ScreenProps<'Main'>) {
   const dispatch = useDispatch();
   const fetching = useSelector(({ history }: RootState) => !!history.fetchingPayStubs);
   const payStubs = useSelector(({ history }: RootState) => history.payStubs);

@@ -21,11 +21,6 @@ import { monthDay } from './historyTexts';
 import { PastAssignmentCard } from './PastAssignmentCard';
 import { TipCard } from './TipCard';
 
-interface Params {
-  /** a pay stub day, or after a link the full time stamp of a tip or an assignment */
-  readonly date?: TimeInput;
-}
-
 type DayItem =
   | { readonly kind: 'assignment'; readonly key: string; readonly assignment: PastAssignment }
   | { readonly kind: 'tip'; readonly key: string; readonly tip: Tip };
@@ -58,9 +53,9 @@ function useHeldDay(): HeldSlice<HistoryDetailsPerDate> {
 }
 
 /** What the driver did on one day; links to other days switch this screen to them. */
-function PastAssignmentDetailsView({ navigation, route }: ScreenProps) {
+function PastAssignmentDetailsView({ navigation, route }: ScreenProps<'PastAssignmentDetailsScreen'>) {
   const dispatch = useDispatch();
-  const { date } = (route.params ?? {}) as Params;
+  const date = route.params?.date;
   const held = heldBody(date === undefined ? undefined : formatDate(date), useHeldDay());
   const items = useMemo(() => (held.kind === 'shown' ? dayItems(held.body) : []), [held]);
 
@@ -105,8 +100,8 @@ const styles = StyleSheet.create({ content: { paddingBottom: Metrics.doubleBaseM
 
 export const PastAssignmentDetailsScreen = withOptions(
   PastAssignmentDetailsView,
-  ({ route }: ScreenProps) => {
-    const { date } = (route.params ?? {}) as Params;
+  ({ route }: ScreenProps<'PastAssignmentDetailsScreen'>) => {
+    const date = route.params?.date;
     return historyHeader(date === undefined ? '' : monthDay(date));
   },
 );

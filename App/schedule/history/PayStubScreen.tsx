@@ -1,7 +1,6 @@
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type ScreenProps, withOptions } from '@/core/navigation/screenComponent';
-import type { Identifier } from '@/core/types/Identifier';
 import { AppText } from '@/ui/components/AppText';
 import { GradientButton } from '@/ui/components/GradientButton';
 import { PdfView } from '@/ui/components/PdfView';
@@ -12,16 +11,11 @@ import { Metrics } from '@/ui/theme/Metrics';
 import { historyHeader } from './historyHeader';
 import { usePayStubDocument } from './usePayStubDocument';
 
-interface Params {
-  readonly payStubId?: Identifier;
-  readonly dateRange?: string;
-}
-
 export const DOWNLOAD_FAILED_TEXT = 'The paystub could not be downloaded.';
 
 /** A processed pay stub's document, and the way to open it in a viewer app. */
-function PayStubScreenView({ route }: ScreenProps) {
-  const { payStubId } = (route.params ?? {}) as Params;
+function PayStubScreenView({ route }: ScreenProps<'PayStub'>) {
+  const payStubId = route.params?.payStubId;
   const { height } = useWindowDimensions();
   const { state, retry, viewFailed, viewLoaded, exportDocument, exportWaiting } =
     usePayStubDocument(payStubId);
@@ -76,6 +70,6 @@ const styles = StyleSheet.create({
   button: { marginBottom: 30 },
 });
 
-export const PayStubScreen = withOptions(PayStubScreenView, ({ route }: ScreenProps) =>
-  historyHeader(((route.params ?? {}) as Params).dateRange ?? ''),
+export const PayStubScreen = withOptions(PayStubScreenView, ({ route }: ScreenProps<'PayStub'>) =>
+  historyHeader(route.params?.dateRange ?? ''),
 );

@@ -1,6 +1,6 @@
 import { create, type ApiResponse as SauceResponse } from 'apisauce';
 
-import { RouteNames } from '@/core/navigation/routeNames';
+import type { RootRouteName } from '@/core/navigation/routeParams';
 
 import type { ApiClient } from './ApiClient';
 import { SecretKeys, tokenStorage } from '../storage/tokenStorage';
@@ -15,15 +15,15 @@ export interface ApiHandlerOptions {
 /** What the 401 handling acts on; handed in so the client does not depend on the location service. */
 export interface ApiHandlerHooks {
   readonly stopTracking: () => void | Promise<void>;
-  readonly navigate: (routeName: string) => void;
-  readonly reset: (routeName: string) => void;
+  readonly navigate: (routeName: RootRouteName) => void;
+  readonly reset: (routeName: RootRouteName) => void;
 }
 
 interface RedirectRow {
   readonly stopTracking: boolean;
   readonly removeToken: boolean;
   readonly move: 'navigate' | 'reset';
-  readonly routeName: string;
+  readonly routeName: RootRouteName;
 }
 
 const REDIRECTS: Readonly<Record<string, RedirectRow>> = {
@@ -31,28 +31,28 @@ const REDIRECTS: Readonly<Record<string, RedirectRow>> = {
     stopTracking: true,
     removeToken: true,
     move: 'navigate',
-    routeName: RouteNames.NOT_LOGGEDIN_STACK,
+    routeName: 'NotLoggedInStack',
   },
   ssn_uploaded: {
     stopTracking: true,
     removeToken: false,
     move: 'reset',
-    routeName: RouteNames.PROFILE_INFO_STACK,
+    routeName: 'ProfileInfoStack',
   },
   missing_info: {
     stopTracking: true,
     removeToken: false,
     move: 'reset',
-    routeName: RouteNames.PROFILE_INFO_STACK,
+    routeName: 'ProfileInfoStack',
   },
-  signed: { stopTracking: false, removeToken: false, move: 'reset', routeName: RouteNames.CONTRACT_STACK },
+  signed: { stopTracking: false, removeToken: false, move: 'reset', routeName: 'ContractStack' },
   bg_consented: {
     stopTracking: true,
     removeToken: false,
     move: 'reset',
-    routeName: RouteNames.BACKGROUND_CHECK_STACK,
+    routeName: 'BackgroundCheckStack',
   },
-  bg_checked: { stopTracking: true, removeToken: false, move: 'reset', routeName: RouteNames.LOCK_APP_STACK },
+  bg_checked: { stopTracking: true, removeToken: false, move: 'reset', routeName: 'LockAppStack' },
   bg_rejected: { stopTracking: true, removeToken: false, move: 'navigate', routeName: 'LockAppPendingStack' },
 };
 

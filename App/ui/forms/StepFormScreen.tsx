@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,7 +12,8 @@ export class StepFormScreen<P = object, S extends FormState = FormState> extends
 
 export interface StepHeaderContext {
   readonly navigation: { goBack: () => void };
-  readonly route?: Pick<RouteProp<ParamListBase>, 'params'>;
+  /** the params of any step's route; a Profile tab edit screen's carry `isEdit` */
+  readonly route?: { readonly params?: object };
 }
 
 function StepDots({ count, current }: { count: number; current: number }) {
@@ -37,8 +37,8 @@ export function _renderDottedStep(
   current: number,
   hideBack: boolean,
 ): StackNavigationOptions {
-  const params = route?.params as { isEdit?: unknown } | undefined;
-  if (params?.isEdit === true) return { headerShown: false };
+  const params = route?.params;
+  if (params && 'isEdit' in params && params.isEdit === true) return { headerShown: false };
   return {
     headerTitle: () => <StepDots count={count} current={current} />,
     headerLeft: hideBack

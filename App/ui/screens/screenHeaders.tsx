@@ -1,11 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import type { ScreenOptions } from '@/core/navigation/screenComponent';
-
 import { AbstractScreen } from './AbstractScreen';
 import { StackNavigationScreen } from './StackNavigationScreen';
 import { SupportCallScreen } from './SupportCallScreen';
-import { _renderDottedStep } from '../forms/StepFormScreen';
+import { _renderDottedStep, type StepHeaderContext } from '../forms/StepFormScreen';
 import { ApplicationStyles } from '../theme';
 
 // The header records of the screens the tree registers, each built on its shared screen base.
@@ -33,6 +31,7 @@ export function supportHeader(title: string, extra?: StackNavigationOptions): St
 }
 
 /** A row of `count` dots with the `highlighted`-th (from 1) marked; hidden while opened with `isEdit`. */
-export function dottedStepHeader(count: number, highlighted: number, back: boolean): ScreenOptions {
-  return (context) => _renderDottedStep(context, count, highlighted - 1, !back);
+export function dottedStepHeader(count: number, highlighted: number, back: boolean) {
+  return (context: StepHeaderContext): StackNavigationOptions =>
+    _renderDottedStep(context, count, highlighted - 1, !back);
 }
