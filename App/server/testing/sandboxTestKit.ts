@@ -9,6 +9,7 @@ import { buildStore } from '@/core/store/buildStore';
 import type { Connectivity } from '@/core/store/outbox/connectivity';
 import { rootReducer } from '@/core/store/rootReducer';
 
+import { ALL_TASK_BINDINGS } from './allTaskBindings';
 import { resetSecrets } from './memorySecretBackend';
 import { type Sandbox, startSandbox } from '../../../sandbox/server';
 import { SAMPLE_DRIVER } from '../../../sandbox/world';
@@ -16,7 +17,6 @@ import { AuthApi, type AuthApiTable } from '../api/AuthApi';
 import { MainApi, type MainApiTable } from '../api/MainApi';
 import { offlineActionMiddleware } from '../outbox/offlineActionMiddleware';
 import { SecretKeys, tokenStorage } from '../storage/tokenStorage';
-import { ALL_TASK_BINDINGS } from '../tasks/allTaskBindings';
 import { createApiInstances, createRootTasks } from '../tasks/createRootTasks';
 import type { TaskBinding } from '../tasks/taskBinding';
 
