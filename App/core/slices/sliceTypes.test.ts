@@ -3,7 +3,7 @@ import { StartupTypes } from './startupActions';
 import { OutboxTypes } from '../store/outbox/outboxActions';
 import { SampleUserTypes } from '../store/sampleUser';
 import { TemperatureTypes } from '../store/search';
-import { STORE_SLICE_TYPE_TABLES } from '../store/storeSliceTypeTables';
+import { STORE_SLICE_TYPE_TABLES } from '../testing/storeSliceTypeTables';
 import { OfflineActionTypes } from '../types/OfflineActionTypes';
 
 const tables: Record<string, Readonly<Record<string, string>>> = {

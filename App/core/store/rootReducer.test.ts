@@ -5,7 +5,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { appReducer, type RootState } from './appReducer';
-import { STORE_SLICE_TYPE_TABLES } from './storeSliceTypeTables';
 import { rootNavigation } from '../navigation/rootNavigation';
 import type { AnyAction } from '../slices/actionTable';
 import { AppStateCreators } from '../slices/appState';
@@ -13,6 +12,7 @@ import { AuthCreators, AuthTypes } from '../slices/auth';
 import { OfflineActionTypes } from '../types/OfflineActionTypes';
 import { registerOutboxEffect } from './outbox/outboxEffects';
 import { queuedAction, until } from '../testing/outboxTestKit';
+import { STORE_SLICE_TYPE_TABLES } from '../testing/storeSliceTypeTables';
 import { buildTestStore } from '../testing/storeTestKit';
 
 jest.mock('../navigation/rootNavigation', () => ({

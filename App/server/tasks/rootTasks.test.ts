@@ -8,14 +8,14 @@ import { ProfileCreators, ProfileTypes } from '@/core/slices/profile';
 import { PushNotificationTypes } from '@/core/slices/pushNotification';
 import { StartupTypes } from '@/core/slices/startupActions';
 import { WebSocketTypes } from '@/core/slices/webSocket';
-import { STORE_SLICE_TYPE_TABLES } from '@/core/store/storeSliceTypeTables';
+import { STORE_SLICE_TYPE_TABLES } from '@/core/testing/storeSliceTypeTables';
 import { OfflineActionTypes } from '@/core/types/OfflineActionTypes';
 
-import { ALL_TASK_BINDINGS } from './allTaskBindings';
 import { SAMPLE_DRIVER } from '../../../sandbox/world';
 import { configureApiHandler } from '../api/createApiHandler';
 import { LocationService } from '../device/LocationService';
 import { SecretKeys, tokenStorage } from '../storage/tokenStorage';
+import { ALL_TASK_BINDINGS } from '../testing/allTaskBindings';
 import { resetSecrets, storedSecret } from '../testing/memorySecretBackend';
 import { type SandboxStore, startSandboxStore } from '../testing/sandboxTestKit';
 import { UNAUTHORIZED_ANSWERS } from '../testing/unauthorizedAnswers';

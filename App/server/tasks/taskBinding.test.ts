@@ -9,9 +9,9 @@ import type { RootState } from '@/core/store/appReducer';
 import { rootReducer } from '@/core/store/rootReducer';
 import { OfflineActionTypes } from '@/core/types/OfflineActionTypes';
 
-import { ALL_TASK_BINDINGS } from './allTaskBindings';
 import { createApiInstances, createRootTasks } from './createRootTasks';
 import type { ApiInstances, TaskBinding } from './taskBinding';
+import { ALL_TASK_BINDINGS } from '../testing/allTaskBindings';
 
 // No socket address: opening the live socket throws, as in a build without the setting.
 jest.mock('@/core/config/settings', () => {

@@ -10,6 +10,7 @@ import type { Connectivity } from '@/core/store/outbox/connectivity';
 import type { OutboxOptions } from '@/core/store/outbox/createOutbox';
 import { rootReducer } from '@/core/store/rootReducer';
 
+import { ALL_TASK_BINDINGS } from './allTaskBindings';
 import { resetSecrets } from './memorySecretBackend';
 import { type Sandbox, startSandbox } from '../../../sandbox/server';
 import { SAMPLE_DRIVER } from '../../../sandbox/world';
@@ -21,7 +22,6 @@ import { offlineActionMiddleware } from '../outbox/offlineActionMiddleware';
 import { registerOfflineEffects } from '../outbox/offlineEffects';
 import { proofFiles } from '../storage/proofFiles';
 import { SecretKeys, tokenStorage } from '../storage/tokenStorage';
-import { ALL_TASK_BINDINGS } from '../tasks/allTaskBindings';
 import { createApiInstances, createRootTasks } from '../tasks/createRootTasks';
 import type { TaskBinding } from '../tasks/taskBinding';
 
