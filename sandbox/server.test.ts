@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -64,11 +64,18 @@ describe('sandbox', () => {
     expect((await send('/api/echo/1', '{"name":"a"}')).status).toBe(200);
   });
 
-  it('can drop a connection and refuse connections until told to accept again', async () => {
+  it('can drop a connection and cut every connection until told to accept again, keeping its port', async () => {
     sandbox.script({ path: '/echo/1', times: 1 }, { drop: true });
     await expect(send('/api/echo/1', '{"name":"a"}')).rejects.toThrow();
     await sandbox.refuseConnections();
-    await expect(send('/api/echo/1', '{"name":"a"}')).rejects.toThrow(/ECONNREFUSED/);
+    await expect(send('/api/echo/1', '{"name":"a"}')).rejects.toThrow(/socket hang up|ECONNRESET/);
+    // Another server of the machine cannot take the port meanwhile.
+    const other = createServer();
+    await expect(
+      new Promise((done, fail) =>
+        other.once('error', fail).listen(sandbox.port, '127.0.0.1', () => done(null)),
+      ),
+    ).rejects.toThrow(/EADDRINUSE/);
     await sandbox.acceptConnections();
     expect((await send('/api/echo/1', '{"name":"a"}')).status).toBe(200);
   });

@@ -141,7 +141,8 @@ export class Sandbox implements SandboxHost {
   private readonly scripts: Script[] = [];
   private readonly sockets = new Set<Socket>();
   private readonly stalled = new Set<ServerResponse>();
-  private server: Server;
+  private readonly server: Server;
+  private refusing = false;
   private listeningPort = 0;
 
   constructor(private readonly options: SandboxOptions = {}) {
@@ -172,15 +173,18 @@ export class Sandbox implements SandboxHost {
     return this;
   }
 
-  /** Stops listening and cuts every open connection, as a server that went away. */
+  /**
+   * Cuts every open connection and every new one, as a server that went away. The port stays held: closed,
+   * another process's server could take it before `acceptConnections`.
+   */
   async refuseConnections(): Promise<void> {
-    await this.closeServer();
+    this.refusing = true;
+    this.cutConnections();
   }
 
-  /** Listens again on the same port after `refuseConnections`. */
+  /** Serves again after `refuseConnections`. */
   async acceptConnections(): Promise<void> {
-    this.server = this.makeServer();
-    await this.listen(this.listeningPort);
+    this.refusing = false;
   }
 
   async stop(): Promise<void> {
@@ -220,6 +224,10 @@ export class Sandbox implements SandboxHost {
       });
     });
     server.on('connection', (socket) => {
+      if (this.refusing) {
+        socket.destroy();
+        return;
+      }
       this.sockets.add(socket);
       socket.on('close', () => this.sockets.delete(socket));
     });
@@ -250,10 +258,14 @@ export class Sandbox implements SandboxHost {
     this.stalled.clear();
   }
 
-  private closeServer(): Promise<void> {
+  private cutConnections(): void {
     this.dropStalled();
     for (const socket of this.sockets) socket.destroy();
     this.sockets.clear();
+  }
+
+  private closeServer(): Promise<void> {
+    this.cutConnections();
     return new Promise((done) => {
       if (!this.server.listening) return done();
       this.server.close(() => done());
