@@ -1,7 +1,8 @@
 import type { StopGroup } from '@/core/types/StopGroup';
 
-/** Rows the stop lists draw at once: about one screen's worth. */
-export const oneScreensWorth = 20;
+/** Rows the stop lists draw at once: one screen's worth on a tall phone (about eight cards show); the list
+ * draws the rest in the batches after the first frame. */
+export const oneScreensWorth = 10;
 
 /** A stop group's row key: its first stop's id, or its place for a group without stops. */
 export function stopGroupKey(group: StopGroup, index: number): string {
