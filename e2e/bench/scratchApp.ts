@@ -35,6 +35,10 @@ export function exportScratchApp(name: string, entry: string, readsProject = fal
     'app.json': JSON.stringify({ expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } } }),
     'metro.config.js': metroConfig(readsProject),
     'index.js': entry,
+    // the project's own alias, for the project files the entry imports
+    ...(readsProject && {
+      'tsconfig.json': JSON.stringify({ compilerOptions: { paths: { '@/*': [`${PROJECT_ROOT}/App/*`] } } }),
+    }),
   };
   for (const [file, text] of Object.entries(files)) writeFileSync(join(folder, file), text);
   const modules = join(PROJECT_ROOT, 'node_modules');
