@@ -1,22 +1,21 @@
 import { useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { displayErrorAlert } from '@/core/alerts/alerts';
 import { type ScreenProps, withOptions } from '@/core/navigation/screenComponent';
 import type { RootState } from '@/core/store/appReducer';
 import { AppText } from '@/ui/components/AppText';
-import { AppTextInput } from '@/ui/components/AppTextInput';
-import { BasicButton } from '@/ui/components/BasicButton';
 import { GradientButton } from '@/ui/components/GradientButton';
 import { KeyboardAvoidingContainer } from '@/ui/components/KeyboardAvoidingContainer';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { NoticeModal } from '@/ui/components/NoticeModal';
 import { BarcodeScanner, type ScannedCode } from '@/ui/scanner/BarcodeScanner';
 import { scanScreenStyles as styles } from '@/ui/scanner/scanScreenStyles';
+import { ShipmentIdModal } from '@/ui/scanner/ShipmentIdModal';
 import { validateBarcodes } from '@/ui/scanner/validateBarcode';
 import { stackHeader } from '@/ui/screens/screenHeaders';
-import { ApplicationStyles, Colors } from '@/ui/theme';
+import { ApplicationStyles } from '@/ui/theme';
 
 import { scanStop } from './proofHandOver';
 import { typedShipmentIdMatches } from './typedShipmentId';
@@ -86,37 +85,13 @@ function DropoffScannerView({ navigation, route }: ScreenProps<'DropoffScanner'>
           </View>
         </View>
       </View>
-      <Modal
-        transparent
+      <ShipmentIdModal
         visible={isModalVisible}
-        animationType="fade"
-        onRequestClose={() => setModalVisible(false)}
-      >
-        <View style={local.backdrop}>
-          <View style={local.dialog}>
-            <View style={styles.wtext}>
-              <AppText style={styles.text2}>Enter the shipment id</AppText>
-            </View>
-            <View style={styles.winput}>
-              <AppText style={styles.label}>Shipment ID:</AppText>
-              <AppTextInput
-                style={styles.input}
-                accessibilityLabel="Shipment ID"
-                keyboardType="numeric"
-                autoFocus
-                autoCorrect={false}
-                autoCapitalize="none"
-                value={shipmentId}
-                onChangeText={setShipmentId}
-              />
-            </View>
-            <View style={styles.wBtn}>
-              <GradientButton title="Enter" block onPress={submitShipmentId} />
-              <BasicButton text="Cancel" textColor={Colors.warmGrey} onPress={() => setModalVisible(false)} />
-            </View>
-          </View>
-        </View>
-      </Modal>
+        shipmentId={shipmentId}
+        onChangeText={setShipmentId}
+        onSubmit={submitShipmentId}
+        onCancel={() => setModalVisible(false)}
+      />
       <NoticeModal visible={showScannedModal}>
         <AppText>Shipment is scanned</AppText>
       </NoticeModal>
@@ -127,8 +102,6 @@ function DropoffScannerView({ navigation, route }: ScreenProps<'DropoffScanner'>
 const local = StyleSheet.create({
   label: { fontWeight: 'bold', fontSize: 18 },
   camera: { flex: 5 },
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: Colors.windowTint },
-  dialog: { backgroundColor: Colors.snow, margin: 20, borderRadius: 10, padding: 15 },
 });
 
 export const DropoffScannerScreen = withOptions(

@@ -13,6 +13,7 @@ import { GradientButton } from '@/ui/components/GradientButton';
 import { NoticeModal } from '@/ui/components/NoticeModal';
 import { BarcodeScanner, type ScannedCode } from '@/ui/scanner/BarcodeScanner';
 import { scanScreenStyles as styles } from '@/ui/scanner/scanScreenStyles';
+import { ShipmentIdModal } from '@/ui/scanner/ShipmentIdModal';
 import { stackHeader } from '@/ui/screens/screenHeaders';
 
 import { type PickupRemark, PickupRemarks, retrievedQuery } from './pickupQueries';
@@ -24,7 +25,6 @@ import {
   findCameraMatch,
   findTypedMatch,
 } from './scannerMatches';
-import { ShipmentIdModal } from './ShipmentIdModal';
 import { takeLooseFix } from './takeLooseFix';
 import { usePickupSettled } from './usePickupSettled';
 

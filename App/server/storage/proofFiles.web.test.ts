@@ -1,8 +1,8 @@
 import type { ProofFiles } from './proofFileNames';
-import { UNSTORED_ALERT } from '../../core/store/outbox/outboxAlerts';
+import { UNSTORED_ALERT } from '@/core/store/outbox/outboxAlerts';
 import { fakeIndexedDb } from '../testing/fakeIndexedDb';
 
-type AlertQueue = typeof import('../../core/alerts/alertQueue');
+type AlertQueue = typeof import('@/core/alerts/alertQueue');
 
 const browser = globalThis as {
   indexedDB?: IDBFactory;
@@ -21,7 +21,7 @@ beforeEach(() => {
   // a fresh module per test: the driver is told once per run of the app
   jest.isolateModules(() => {
     files = jest.requireActual<{ proofFiles: ProofFiles }>('./proofFiles.web').proofFiles;
-    alerts = jest.requireActual<AlertQueue>('../../core/alerts/alertQueue');
+    alerts = jest.requireActual<AlertQueue>('@/core/alerts/alertQueue');
   });
 });
 

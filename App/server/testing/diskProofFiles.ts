@@ -1,6 +1,6 @@
 // Test support: proof files on the test machine's disk, as the phone keeps them in its document folder.
 // Stands in for the proof file module: jest.mock('../storage/proofFiles', () =>
-// jest.requireActual('../testing/diskProofFiles')).
+// jest.requireActual('./diskProofFiles')).
 import fs from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
