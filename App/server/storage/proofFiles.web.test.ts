@@ -1,5 +1,6 @@
-import type { ProofFiles } from './proofFileNames';
 import { UNSTORED_ALERT } from '@/core/store/outbox/outboxAlerts';
+
+import type { ProofFiles } from './proofFileNames';
 import { fakeIndexedDb } from '../testing/fakeIndexedDb';
 
 type AlertQueue = typeof import('@/core/alerts/alertQueue');
