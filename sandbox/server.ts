@@ -258,6 +258,12 @@ export class Sandbox implements SandboxHost {
     this.stalled.clear();
   }
 
+  /** Answers the stalled requests at last, as a slow server would. */
+  answerStalled(answer: Answer): void {
+    for (const res of this.stalled) this.send(res, answer);
+    this.stalled.clear();
+  }
+
   private cutConnections(): void {
     this.dropStalled();
     for (const socket of this.sockets) socket.destroy();

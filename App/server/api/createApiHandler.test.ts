@@ -121,6 +121,27 @@ describe('response step', () => {
   );
 
   it.each`
+    case                                  | sentWith | current
+    ${'unsigned, before a sign-in'}       | ${null}  | ${'new'}
+    ${'unsigned, while signed out'}       | ${null}  | ${null}
+    ${'with the token of an old sign-in'} | ${'old'} | ${'new'}
+  `('leaves the session alone on a login_required to a request sent $case', async ({ sentWith, current }) => {
+    if (sentWith) storeToken(sentWith);
+    sandbox.script({ path: '/guarded' }, { stall: true });
+    const answer = client().get('guarded');
+    while (!sandbox.requests.some((request) => request.path === '/guarded')) await settle();
+    if (current) await tokenStorage.write(SecretKeys.XTOKEN, current);
+    sandbox.answerStalled({ status: 401, body: { _error: 'login_required' } });
+    const response = await answer;
+    await settle();
+    expect(response.status).toBe(401);
+    expect(response.redirect).toBeUndefined();
+    expect(hooks.stopTracking).not.toHaveBeenCalled();
+    expect(hooks.navigate).not.toHaveBeenCalled();
+    expect(storedSecret(SecretKeys.XTOKEN)).toBe(current ?? undefined);
+  });
+
+  it.each`
     case                           | status | body
     ${'a 401 without a body'}      | ${401} | ${undefined}
     ${'a 401 with another code'}   | ${401} | ${{ _error: 'expired' }}
@@ -143,6 +164,7 @@ describe('response step', () => {
 it('still marks the answer when tracking fails to stop', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   hooks.stopTracking.mockRejectedValueOnce(new Error('plugin gone'));
+  storeToken('tok');
   sandbox.script({ path: '/guarded' }, { status: 401, body: { _error: 'bg_checked' } });
   const response = await client().get('guarded');
   await settle();

@@ -114,7 +114,14 @@ function signedWithOwnToken(config: unknown): boolean {
   return typeof config === 'object' && config !== null && OWN_TOKEN in config;
 }
 
-function handleAnswer(response: SauceResponse<unknown>): void {
+// The token header a request went out with; axios hands it back in its own headers class.
+function sentToken(config: unknown): unknown {
+  const headers = (config as { headers?: { get?: (name: string) => unknown; xtoken?: unknown } } | undefined)
+    ?.headers;
+  return typeof headers?.get === 'function' ? headers.get('xtoken') : headers?.xtoken;
+}
+
+async function handleAnswer(response: SauceResponse<unknown>): Promise<void> {
   // An ended session's answer must not rotate, remove or redirect the session that is current now.
   if (signedWithOwnToken(response.config)) return;
   const rotated = response.headers?.['set-xtoken'];
@@ -123,6 +130,11 @@ function handleAnswer(response: SauceResponse<unknown>): void {
   }
   const row = redirectCode(response);
   if (!row) return;
+  // Only a refusal of the current session moves the driver: one of an unsigned request (the notification
+  // list asked for at start) must not take a driver who signs in or registers meanwhile back to sign-in,
+  // nor one of a request signed with an earlier token end the session begun since.
+  const sent = sentToken(response.config);
+  if (typeof sent !== 'string' || sent !== (await tokenHeaders()).xtoken) return;
   if (row.stopTracking) stopTracking();
   if (row.removeToken) storeInBackground(tokenStorage.remove(SecretKeys.XTOKEN));
   (response as { redirect?: boolean }).redirect = true;
@@ -150,7 +162,7 @@ export function createApiHandler({ baseURL, timeout, headers = {} }: ApiHandlerO
     if (signedWithOwnToken(request)) return;
     request.headers = { ...request.headers, ...(await tokenHeaders()) };
   });
-  api.addResponseTransform(handleAnswer);
+  api.addAsyncResponseTransform(handleAnswer);
   return {
     get: (path, query) => api.get(path, query),
     post: (path, body, signAs) => {
