@@ -1,7 +1,7 @@
 // Live booking between two drivers in two browsers, and weekly availability, against the sandbox.
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { type Credentials, signIn } from './driverSteps';
+import { type Credentials, signIn, SEEN_HELP } from './driverSteps';
 import { openApp, useJourney } from './journey';
 import bookingDriver from '../sandbox/samples/bookingDriver.json';
 import { SAMPLE_DRIVER } from '../sandbox/world';
@@ -29,7 +29,7 @@ function bookButtonOf(page: Page, label: string) {
 }
 
 describe('live booking', () => {
-  const journey = useJourney({ storage: { tutorial_watched: 'true' } });
+  const journey = useJourney({ storage: SEEN_HELP });
   let second: BrowserContext;
 
   async function secondDriverPage(): Promise<Page> {
@@ -83,7 +83,7 @@ describe('live booking', () => {
 });
 
 describe('weekly availability west of UTC', () => {
-  const journey = useJourney({ storage: { tutorial_watched: 'true' } });
+  const journey = useJourney({ storage: SEEN_HELP });
 
   it('saves one day, then the whole week, as the requests carry them', async () => {
     const context = await journey.browser.newContext({

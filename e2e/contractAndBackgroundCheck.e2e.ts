@@ -2,7 +2,7 @@
 // screens, the help pages; and the exhibition contract that a refused check-in leads to.
 import type { Page } from 'playwright-core';
 
-import { drawSignature, openClaimDialog, signIn } from './driverSteps';
+import { drawSignature, openClaimDialog, signIn, SEEN_HELP } from './driverSteps';
 import { openApp, useJourney, type Journey } from './journey';
 import { decideBackgroundCheck } from '../sandbox/endpoints/onboarding';
 import { setBackgroundStatus } from '../sandbox/endpoints/registration';
@@ -143,7 +143,7 @@ describe('a signed-in driver', () => {
 });
 
 describe('a check-in refused for an unsigned exhibition contract', () => {
-  const journey = useJourney({ geolocation: POSITION, storage: { tutorial_watched: 'true' } });
+  const journey = useJourney({ geolocation: POSITION, storage: SEEN_HELP });
 
   it('leads through signing back to the route and its check-in', async () => {
     const page = await openApp(journey);

@@ -6,6 +6,9 @@ import type { RecordedRequest } from '../sandbox/server';
 import { SAMPLE_DRIVER } from '../sandbox/world';
 
 // A 2 by 2 PNG the file chooser hands over as the proof photo.
+/** Storage of a driver who has watched the tutorial, so the routes home stays instead of opening help. */
+export const SEEN_HELP: Record<string, string> = { tutorial_watched: 'true' };
+
 export const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',

@@ -8,6 +8,7 @@ import {
   signIn,
   succeedWith,
   waitForRequest,
+  SEEN_HELP,
 } from './driverSteps';
 import { openApp, useJourney, type Journey } from './journey';
 import { assignmentOf } from '../sandbox/endpoints/driverRoute';
@@ -16,7 +17,6 @@ import type { RecordedRequest } from '../sandbox/server';
 
 const DRIVER = { username: 'dropoff@velquist.test', password: 'velquist-dropoff' };
 const POSITION = { latitude: 41.9006, longitude: -87.6265 };
-const SEEN_HELP = { tutorial_watched: 'true' };
 /** Signs in; the Routes tab opens the route's current dropoff visit by itself. */
 async function openVisit(journey: Journey): Promise<Page> {
   const page = await openApp(journey);

@@ -2,10 +2,8 @@
 // maps, and a stub's document.
 import type { Page } from 'playwright-core';
 
-import { signIn } from './driverSteps';
+import { signIn, SEEN_HELP } from './driverSteps';
 import { openApp, useJourney, type Journey } from './journey';
-
-const SEEN_HELP = { tutorial_watched: 'true' };
 
 async function openHistory(journey: Journey): Promise<Page> {
   const page = await openApp(journey);

@@ -2,13 +2,12 @@
 // checkout, a route claimed by the label of one of its shipments, and the whole route on one map.
 import type { Page } from 'playwright-core';
 
-import { scanCode, signIn, signInAndClaim, succeedWith, waitForRequest } from './driverSteps';
+import { scanCode, signIn, signInAndClaim, succeedWith, waitForRequest, SEEN_HELP } from './driverSteps';
 import { answerAlert, openApp, useJourney, type Journey } from './journey';
 import sample from '../sandbox/samples/reattemptRoute.json';
 
 const [DRIVER] = sample.drivers;
 const POSITION = { latitude: 41.8935, longitude: -87.6347 };
-const SEEN_HELP = { tutorial_watched: 'true' };
 
 /** Signs in the driver whose last dropoff is open, and fails it: the route comes back to the stop list. */
 async function failLastDropoff(journey: Journey): Promise<Page> {

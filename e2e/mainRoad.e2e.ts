@@ -1,11 +1,10 @@
 // The first stretch of the main road in the browser: sign in, claim, check in, the stop list, check out.
-import { openClaimDialog, signIn } from './driverSteps';
+import { openClaimDialog, signIn, SEEN_HELP } from './driverSteps';
 import { answerAlert, openApp, useJourney, type Journey } from './journey';
 import { SAMPLE_DRIVER } from '../sandbox/world';
 
 const POSITION = { latitude: 41.8857, longitude: -87.6339 };
 // The help pages open once per installation after the first load; these journeys start past them.
-const SEEN_HELP = { tutorial_watched: 'true' };
 
 declare global {
   interface Window {

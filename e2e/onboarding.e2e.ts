@@ -1,13 +1,12 @@
 // Password recovery and registration in the browser, with what the sandbox received and what was logged.
 import type { Page } from 'playwright-core';
 
-import { signIn } from './driverSteps';
+import { signIn, SEEN_HELP } from './driverSteps';
 import { answerAlert, openApp, useJourney } from './journey';
 import { SANDBOX_RESET_CODE } from '../sandbox/endpoints/auth';
 import { SANDBOX_PHONE_CODE } from '../sandbox/endpoints/registration';
 import { SAMPLE_DRIVER } from '../sandbox/world';
 
-const SEEN_HELP = { tutorial_watched: 'true' };
 const NEW_PASSWORD = 'fresh-pass-31';
 const DRIVER_PASSWORD = 'ada-drives-7';
 const PHONE = '3125550188';

@@ -1,11 +1,10 @@
 // The main road's second stretch in the browser: a pickup group marked by hand, then one scanned and typed.
 import type { Page } from 'playwright-core';
 
-import { openClaimDialog, signIn } from './driverSteps';
+import { openClaimDialog, signIn, SEEN_HELP } from './driverSteps';
 import { answerAlert, openApp, useJourney, type Journey } from './journey';
 
 const POSITION = { latitude: 41.8902, longitude: -87.6206 };
-const SEEN_HELP = { tutorial_watched: 'true' };
 
 declare global {
   interface Window {

@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { signIn } from './driverSteps';
+import { signIn, SEEN_HELP } from './driverSteps';
 import { answerAlert, openApp, useJourney } from './journey';
 import { accountState, SANDBOX_UNMATCHED_SSN } from '../sandbox/endpoints/account';
 import { SANDBOX_PHONE_CODE } from '../sandbox/endpoints/registration';
@@ -77,7 +77,7 @@ const profileBodies = (sandbox: Sandbox) =>
     .map((r) => r.body);
 
 describe('profile steps', () => {
-  const journey = useJourney({ storage: { tutorial_watched: 'true' } });
+  const journey = useJourney({ storage: SEEN_HELP });
   const browserLog: string[] = [];
 
   beforeEach(() => {

@@ -2,12 +2,11 @@
 // deactivation and sign-out, with what the sandbox received.
 import type { Page } from 'playwright-core';
 
-import { signIn } from './driverSteps';
+import { signIn, SEEN_HELP } from './driverSteps';
 import { answerAlert, openApp, useJourney } from './journey';
 import { accountState } from '../sandbox/endpoints/account';
 import { SANDBOX_EMAIL_CODE } from '../sandbox/endpoints/driverService';
 
-const SEEN_HELP = { tutorial_watched: 'true' };
 const DRIVER = { id: 204, username: 'nadiaprofile', password: 'velquist-sample' };
 const NEW_PASSWORD = 'fresh-pass-31';
 

@@ -1,8 +1,6 @@
 // The browser's camera scanner decodes with a file served with the app, never with code from elsewhere.
-import { signIn } from './driverSteps';
+import { signIn, SEEN_HELP } from './driverSteps';
 import { openApp, useJourney } from './journey';
-
-const SEEN_HELP = { tutorial_watched: 'true' };
 
 describe('the camera scanner in the browser', () => {
   const journey = useJourney({ storage: SEEN_HELP });

@@ -3,11 +3,10 @@
 // Each screen is measured as drawn and kept as a picture under test-results/screens.
 import type { Locator, Page } from 'playwright-core';
 
-import { choosePhoto, drawSignature, openClaimDialog, scanCode, signIn } from './driverSteps';
+import { choosePhoto, drawSignature, openClaimDialog, scanCode, signIn, SEEN_HELP } from './driverSteps';
 import { openApp, useJourney, type Journey } from './journey';
 import { expectSoundLayout } from './screenLayout';
 
-const SEEN_HELP = { tutorial_watched: 'true' };
 const PASSWORD = 'velquist-sample';
 
 /** Waits for the screen to show `locator`, then measures it. */

@@ -1,4 +1,6 @@
+import { SEEN_HELP, signIn } from './driverSteps';
 import { openApp, useJourney } from './journey';
+import { SAMPLE_DRIVER } from '../sandbox/world';
 
 const STORED_TOKEN = 'e2e-stored-token';
 
@@ -11,6 +13,49 @@ describe('starting the app without a stored token', () => {
     await page.getByText('Log In').waitFor();
     expect(await page.getByLabel('Loading', { exact: true }).count()).toBe(0);
     expect(journey.sandbox.requestsTo('api', '/active_assignment_type')).toHaveLength(0);
+    expect(journey.pageErrors).toEqual([]);
+  });
+});
+
+describe('starting the app without a stored token, held on its first screen', () => {
+  const journey = useJourney({ storage: SEEN_HELP });
+
+  // Holds the rest of the app back until the test lets it load.
+  async function holdTheRest(): Promise<() => void> {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    await journey.page.route('**/appPart-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    return release;
+  }
+
+  it('signs in with what the driver typed and pressed before the rest of the app had loaded', async () => {
+    const release = await holdTheRest();
+    const page = await openApp(journey);
+    await signIn(page);
+    // the press is taken: its spinner turns, and the request waits for the tasks to load
+    await page.getByRole('button', { name: 'Log In' }).getByTestId('button-spinner').waitFor();
+    expect(journey.sandbox.requestsTo('api', '/signin')).toHaveLength(0);
+    release();
+    await page.getByText('No Active Routes').waitFor();
+    expect(journey.sandbox.requestsTo('api', '/signin').map((request) => request.body)).toEqual([
+      { username: SAMPLE_DRIVER.username, password: SAMPLE_DRIVER.password },
+    ]);
+    expect(await page.getByPlaceholder('Username').count()).toBe(0);
+    expect(journey.pageErrors).toEqual([]);
+  });
+
+  it('opens the registration asked for before the rest of the app had loaded, which start-up keeps', async () => {
+    const release = await holdTheRest();
+    const page = await openApp(journey);
+    await page.getByText('Sign Up to Drive').click();
+    release();
+    await page.getByRole('heading', { name: 'Information!' }).waitFor();
+    // start-up's own first move, to the sign-in screen, comes before the driver's and does not undo it
+    await page.waitForTimeout(500);
+    expect(await page.getByRole('heading', { name: 'Information!' }).count()).toBe(1);
     expect(journey.pageErrors).toEqual([]);
   });
 });

@@ -1,8 +1,6 @@
 // A tab whose data cannot be drawn shows its own recovery screen; the other tabs stay within reach.
-import { signIn } from './driverSteps';
+import { signIn, SEEN_HELP } from './driverSteps';
 import { openApp, useJourney } from './journey';
-
-const SEEN_HELP = { tutorial_watched: 'true' };
 
 describe("a tab's recovery screen", () => {
   const journey = useJourney({ storage: SEEN_HELP, timezoneId: 'America/Chicago' });

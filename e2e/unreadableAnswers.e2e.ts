@@ -1,8 +1,6 @@
 // Answers of the servers with parts no screen can show: the app leaves those parts out and carries on.
-import { signInAndClaim } from './driverSteps';
+import { signInAndClaim, SEEN_HELP } from './driverSteps';
 import { openApp, useJourney } from './journey';
-
-const SEEN_HELP = { tutorial_watched: 'true' };
 
 describe('a claim answer with unreadable parts', () => {
   const journey = useJourney({ geolocation: { latitude: 41.8857, longitude: -87.6339 }, storage: SEEN_HELP });

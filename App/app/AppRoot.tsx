@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 import { getSetting } from '@/core/config/settings';
 import { useThemeFonts } from '@/ui/theme/useThemeFonts';
 
-import { AppShell } from './AppShell';
 import { appStore } from './appStore';
 import { RecoveryBoundary } from './RecoveryBoundary';
+import { StartScreens } from './StartScreens';
 
 // The native splash screen stays up until start-up has put the first flow in place.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -29,7 +29,7 @@ export function AppRoot() {
   return (
     <Provider store={appStore}>
       <RecoveryBoundary>
-        <AppShell />
+        <StartScreens />
       </RecoveryBoundary>
     </Provider>
   );

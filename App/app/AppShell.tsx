@@ -12,6 +12,7 @@ import { AlertHost } from '@/ui/components/AlertHost';
 
 import { appShellStyles } from './appShellStyles';
 import { PrimaryNav } from './navigation/PrimaryNav';
+import { signInCover } from './signInCover';
 import { UpgradeModal } from './UpgradeModal';
 import { useGlobalAlerts } from './useGlobalAlerts';
 import { useLaunchLinks } from './useLaunchLinks';
@@ -21,6 +22,14 @@ import { useVersionCheck } from './useVersionCheck';
 // The browser tab shows the app's name, not the inner route names.
 const DOCUMENT_TITLE = { formatter: () => 'Velquist' };
 
+// The first sign-in screen, drawn before the navigator loaded, gives way once the navigator shows another.
+const STILL_SIGNING_IN: ReadonlySet<string> = new Set(['LoadingScreen', 'SignIn']);
+
+function lowerSignInCoverElsewhere() {
+  const shown = navigationRef.getCurrentRoute()?.name;
+  if (shown && !STILL_SIGNING_IN.has(shown)) signInCover.lower();
+}
+
 // Memoised: the shell redraws for alerts and the version check, which must not redraw every screen.
 const AppNavigator = memo(function AppNavigator() {
   return (
@@ -28,6 +37,7 @@ const AppNavigator = memo(function AppNavigator() {
       ref={navigationRef}
       onReady={rootNavigation.flushPendingMoves}
       documentTitle={DOCUMENT_TITLE}
+      onStateChange={lowerSignInCoverElsewhere}
     >
       <PrimaryNav />
     </NavigationContainer>

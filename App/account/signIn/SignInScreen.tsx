@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ScreenProps } from '@/core/navigation/screenComponent';
 import { AuthCreators } from '@/core/slices/auth';
 import type { RootState } from '@/core/store/appReducer';
 import { ApiCallStatus } from '@/core/types/ApiCallStatus';
@@ -18,11 +17,16 @@ import { ForgotPasswordSheet } from './ForgotPasswordSheet';
 import { refusalText, submissionProblem } from './signInMessage';
 import { signInStyles as styles } from './signInStyles';
 
+/** Where the sign-in screen leads; the first one drawn, before the navigator, hands these moves over to it. */
+export interface SignInMoves {
+  readonly navigate: (routeName: 'RegistrationStackNavigation' | 'ResetPasswordScreen') => void;
+}
+
 /**
  * Takes the driver's username and password. A successful sign-in is carried out elsewhere: the navigator
  * is reset away from this screen.
  */
-export function SignInScreen({ navigation }: ScreenProps<'SignIn'>) {
+export function SignInScreen({ navigation }: { readonly navigation: SignInMoves }) {
   const dispatch = useDispatch();
   const authError = useSelector((state: RootState) => state.auth.error);
   const loginState = useSelector((state: RootState) => state.auth.loginState);

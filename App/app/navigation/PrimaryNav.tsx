@@ -3,31 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ROOT_ROUTES, type RootRoutes } from '@/core/navigation/routeParams';
 
 import { noHeader } from './createStack';
-import { lazyNavigator } from './lazyNavigator';
-import { loadSignedInRoutes } from './loadSignedInRoutes';
 import { renderScreens } from './renderScreens';
 import type { ScreenTable } from './screenTable';
-import { type SignedInRouteName, signedOutRoutes } from './signedOutRoutes';
-
-/** A route past the sign-in screen, whose module the first screen does not wait for. */
-function signedIn<N extends SignedInRouteName>(name: N) {
-  return lazyNavigator(() => loadSignedInRoutes().then((routes) => routes[name]));
-}
+import { signedInRoutes } from './signedInRoutes';
+import { signedOutRoutes } from './signedOutRoutes';
 
 const rootRoutes: ScreenTable<RootRoutes> = {
   ...signedOutRoutes,
-  LoggedInStack: signedIn('LoggedInStack'),
-  DefaultRouteStack: signedIn('DefaultRouteStack'),
-  OndemandRouteStack: signedIn('OndemandRouteStack'),
-  ContractStack: signedIn('ContractStack'),
-  BackgroundCheckStack: signedIn('BackgroundCheckStack'),
-  ProfileInfoStack: signedIn('ProfileInfoStack'),
-  LockAppStack: signedIn('LockAppStack'),
-  LockAppPendingStack: signedIn('LockAppPendingStack'),
-  FAQsStack: signedIn('FAQsStack'),
-  NotWalkThroughStack: signedIn('NotWalkThroughStack'),
-  RegistrationStackNavigation: signedIn('RegistrationStackNavigation'),
-  ContractUpdateStack: signedIn('ContractUpdateStack'),
+  ...signedInRoutes,
 };
 
 const Root = createStackNavigator();

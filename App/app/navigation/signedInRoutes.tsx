@@ -99,7 +99,7 @@ const ondemandRouteTabNavigator = createRouteTabNavigator(ROOT_ROUTES.OndemandRo
   Camera: DeliveryCameraScreen,
 });
 
-/** The root routes past the sign-in screen; their screens and libraries load once one is first shown. */
+/** The root routes past the sign-in screen. */
 export const signedInRoutes: ScreenTable<RootRoutes, SignedInRouteName> = {
   LoggedInStack: createStack(ROOT_ROUTES.LoggedInStack, { Main: RouteLoadingScreen }),
   DefaultRouteStack: defaultRouteTabNavigator,

@@ -1,16 +1,11 @@
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type Reducer,
-  type Store,
-} from 'redux';
+import type { Middleware, Reducer, Store } from 'redux';
 import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
 
 import { DevFlags } from '../config/DevFlags';
 import type { AnyAction } from '../slices/actionTable';
 import { createOutbox, type OutboxOptions, type WithOutbox } from './outbox/createOutbox';
 import { createRouteChangeLogger } from './routeChangeLogger';
+import { buildStartStore, type StartStore } from './startStore';
 
 export interface BuiltStore<S extends object> {
   readonly store: Store<WithOutbox<S>, AnyAction>;
@@ -31,22 +26,40 @@ export interface BuildStoreOptions extends OutboxOptions {
 const passThrough: Middleware = () => (next) => (action) => next(action);
 
 /**
- * Middleware order: outbox translator, route-change logger, task runner, outbox. The task runner hands
- * each action to the tasks after every reducer has taken it.
+ * Completes a start store with the whole reducer, the tasks and the outbox. Middleware order: outbox
+ * translator, route-change logger, task runner, outbox. The task runner hands each action to the tasks after
+ * every reducer has taken it.
  */
-export function buildStore<S extends object>(
+export function completeStore<S extends object>(
+  start: StartStore<WithOutbox<S>>,
   rootReducer: Reducer<S>,
   rootSaga: Saga<[]>,
   options: BuildStoreOptions = {},
 ): BuiltStore<S> {
   const { outboxTranslator = passThrough, ...outboxOptions } = options;
+  const { store, late } = start;
   const sagaMiddleware = createSagaMiddleware();
   const outbox = createOutbox(outboxOptions);
-  const store = createStore(
-    outbox.enhanceReducer(rootReducer),
-    applyMiddleware(outboxTranslator, createRouteChangeLogger(debugWrite), sagaMiddleware, outbox.middleware),
-  ) as Store<WithOutbox<S>, AnyAction>;
-  const stopOutbox = outbox.start(store);
-  const sagasManager = sagaMiddleware.run(rootSaga);
+  store.replaceReducer(outbox.enhanceReducer(rootReducer) as Reducer<WithOutbox<S>>);
+  const middlewares = [
+    outboxTranslator,
+    createRouteChangeLogger(debugWrite),
+    sagaMiddleware,
+    outbox.middleware,
+  ];
+  const { stopOutbox, sagasManager } = late.install(middlewares, () => ({
+    stopOutbox: outbox.start(store),
+    sagasManager: sagaMiddleware.run(rootSaga),
+  }));
   return { store, sagasManager, sagaMiddleware, stopOutbox };
+}
+
+/** A store complete from the start (tests, and a phone's bundle, which has everything at once). */
+export function buildStore<S extends object>(
+  rootReducer: Reducer<S>,
+  rootSaga: Saga<[]>,
+  options: BuildStoreOptions = {},
+): BuiltStore<S> {
+  const start = buildStartStore<WithOutbox<S>>(() => ({}));
+  return completeStore(start, rootReducer, rootSaga, options);
 }

@@ -70,18 +70,8 @@ afterEach(() => task.cancel());
 const settle = () => new Promise((done) => setImmediate(done));
 const done = () => seen.filter((a) => a.type === 'DONE');
 
-// Bindings that load later serve their types as the start's watchers do, once they are there.
-describe.each([
-  ['bound at start', async () => start(createRootTasks(apis, bindings))],
-  [
-    'bound once loaded later',
-    async () => {
-      start(createRootTasks(apis, [], () => Promise.resolve(bindings)));
-      await settle();
-    },
-  ],
-])('tasks %s', (_way, begin) => {
-  beforeEach(begin);
+describe('root tasks', () => {
+  beforeEach(() => start(createRootTasks(apis, bindings)));
 
   it('lets only the latest task of a type report, though both asked', async () => {
     dispatch({ type: 'ONE', label: 'first' });
@@ -136,34 +126,4 @@ describe.each([
       warn.mockRestore();
     },
   );
-});
-
-describe('bindings that load later', () => {
-  const atStart = bindings[1];
-  const later = bindings.filter((binding) => binding !== atStart);
-  let arrive: (loaded: readonly TaskBinding[]) => void;
-
-  beforeEach(() => start(createRootTasks(apis, [atStart], () => new Promise((loaded) => (arrive = loaded)))));
-
-  it('serve what was dispatched before they loaded, in order, and only the latest task of a type reports', async () => {
-    dispatch({ type: 'EACH', label: 'e1' });
-    dispatch({ type: 'ONE', label: 'stale' });
-    dispatch({ type: 'EACH', label: 'e2' });
-    dispatch({ type: 'ONE', label: 'latest' });
-    await settle();
-    expect(pending.size).toBe(0);
-    arrive(later);
-    await settle();
-    expect([...pending.keys()]).toEqual(['e1', 'stale', 'e2', 'latest']);
-    pending.forEach((answer, label) => answer(label));
-    await settle();
-    expect(done().map((a) => a.value)).toEqual(['e1', 'e2', 'latest']);
-  });
-
-  it("leave the start's types to the start's watchers, which serve them at once", async () => {
-    dispatch({ type: 'TWO', label: 'now' });
-    pending.get('now')?.('2');
-    await settle();
-    expect(done()).toEqual([{ type: 'DONE', from: 'TWO', value: '2' }]);
-  });
 });

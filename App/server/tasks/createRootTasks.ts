@@ -1,5 +1,5 @@
-import { buffers, type Channel, type SagaIterator, type Task } from 'redux-saga';
-import { actionChannel, all, call, cancel, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { DevFlags } from '@/core/config/DevFlags';
 import type { AnyAction } from '@/core/slices/actionTable';
@@ -56,45 +56,21 @@ function instancesOf(apis: ApiInstances, binding: TaskBinding): unknown[] {
   return binding.instances.map((name) => apis[name]);
 }
 
-/** Resolves with the bindings that load after start, once they have loaded; it never fails. */
-export type LaterBindings = () => Promise<readonly TaskBinding[]>;
-
-// From the start, every action that no binding of the start serves waits, in order, until the bindings
-// that load later are there; they then serve it as their watchers would have: the latest task of a type
-// only, or every one for a binding that asks for every task.
-function* serveLater(
-  apis: ApiInstances,
-  servedAtStart: ReadonlySet<string>,
-  later: LaterBindings,
-): SagaIterator {
-  const waiting: Channel<AnyAction> = yield actionChannel(
-    (action: { readonly type: string }) => !servedAtStart.has(action.type),
-    buffers.expanding<AnyAction>(),
-  );
-  const bindings: readonly TaskBinding[] = yield call(later);
-  const byType = new Map(bindings.map((binding) => [binding.type, binding]));
-  const running = new Map<string, Task>();
-  for (;;) {
-    const action: AnyAction = yield take(waiting);
-    const binding = byType.get(action.type);
-    if (!binding) continue;
-    const last = running.get(binding.type);
-    if (last && !binding.every) yield cancel(last);
-    running.set(binding.type, yield fork(runGuarded, binding, instancesOf(apis, binding), action));
-  }
-}
-
 /**
  * One watcher per bound type: latest-only (a new action cancels the task still running for its type) unless
- * the binding asks for every task to run to its end. Bindings that load `later` serve the actions of their
- * types dispatched before they loaded as well.
+ * the binding asks for every task to run to its end.
  */
-export function createRootTasks(apis: ApiInstances, bindings: readonly TaskBinding[], later?: LaterBindings) {
+export function createRootTasks(apis: ApiInstances, bindings: readonly TaskBinding[]) {
   return function* rootTasks(): SagaIterator {
-    const watchers = bindings.map((binding) =>
-      (binding.every ? takeEvery : takeLatest)(binding.type, runGuarded, binding, instancesOf(apis, binding)),
+    yield all(
+      bindings.map((binding) =>
+        (binding.every ? takeEvery : takeLatest)(
+          binding.type,
+          runGuarded,
+          binding,
+          instancesOf(apis, binding),
+        ),
+      ),
     );
-    const servedAtStart = new Set(bindings.map((binding) => binding.type));
-    yield all(later ? [...watchers, call(serveLater, apis, servedAtStart, later)] : watchers);
   };
 }

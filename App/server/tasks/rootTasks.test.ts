@@ -11,11 +11,11 @@ import { WebSocketTypes } from '@/core/slices/webSocket';
 import { STORE_SLICE_TYPE_TABLES } from '@/core/testing/storeSliceTypeTables';
 import { OfflineActionTypes } from '@/core/types/OfflineActionTypes';
 
+import { ROOT_TASK_BINDINGS } from './rootTasks';
 import { SAMPLE_DRIVER } from '../../../sandbox/world';
 import { configureApiHandler } from '../api/createApiHandler';
 import { LocationService } from '../device/LocationService';
 import { SecretKeys, tokenStorage } from '../storage/tokenStorage';
-import { ALL_TASK_BINDINGS } from '../testing/allTaskBindings';
 import { resetSecrets, storedSecret } from '../testing/memorySecretBackend';
 import { type SandboxStore, startSandboxStore } from '../testing/sandboxTestKit';
 import { UNAUTHORIZED_ANSWERS } from '../testing/unauthorizedAnswers';
@@ -50,10 +50,10 @@ const SERVED_BESIDES: readonly string[] = [
 ];
 
 describe('the bindings', () => {
-  const bound = new Map(ALL_TASK_BINDINGS.map((binding) => [binding.type, binding]));
+  const bound = new Map(ROOT_TASK_BINDINGS.map((binding) => [binding.type, binding]));
 
   it('watch each type once', () => {
-    expect(bound.size).toBe(ALL_TASK_BINDINGS.length);
+    expect(bound.size).toBe(ROOT_TASK_BINDINGS.length);
   });
 
   it.each(REQUESTS)('serve the request %s and end a task that throws in its failure', (type) => {
@@ -82,7 +82,7 @@ describe('a driver session over the sandbox', () => {
       navigate: (routeName) => rootNavigation.navigate(routeName),
       reset: (routeName) => rootNavigation.reset(routeName),
     });
-    app = await startSandboxStore(ALL_TASK_BINDINGS);
+    app = await startSandboxStore(ROOT_TASK_BINDINGS);
   });
 
   afterEach(async () => {

@@ -1,14 +1,21 @@
+import { accountTaskBindings } from './accountTasks';
+import { assignmentTaskBindings } from './assignmentTasks';
+import { bookingTaskBindings } from './bookingTasks';
+import { driverDataTaskBindings } from './driverDataTasks';
+import { dropoffTaskBindings } from './dropoffTasks';
 import { notificationTaskBindings } from './notificationTasks';
 import { signInTaskBindings } from './signInTasks';
 import { startupTaskBindings } from './startup';
 import type { TaskBinding } from './taskBinding';
 
-/**
- * The watched request types of the first screen: start-up, the notification list the shell asks for as soon
- * as start-up is done (signed in or not), sign-in and password recovery.
- */
-export const START_TASK_BINDINGS: readonly TaskBinding[] = [
+/** Every watched request type of the app, each with the task that serves it. */
+export const ROOT_TASK_BINDINGS: readonly TaskBinding[] = [
   ...startupTaskBindings,
   ...notificationTaskBindings,
   ...signInTaskBindings,
+  ...assignmentTaskBindings,
+  ...dropoffTaskBindings,
+  ...accountTaskBindings,
+  ...driverDataTaskBindings,
+  ...bookingTaskBindings,
 ];

@@ -10,8 +10,8 @@ import { rootReducer } from '@/core/store/rootReducer';
 import { OfflineActionTypes } from '@/core/types/OfflineActionTypes';
 
 import { createApiInstances, createRootTasks } from './createRootTasks';
+import { ROOT_TASK_BINDINGS } from './rootTasks';
 import type { ApiInstances, TaskBinding } from './taskBinding';
-import { ALL_TASK_BINDINGS } from '../testing/allTaskBindings';
 
 // No socket address: opening the live socket throws, as in a build without the setting.
 jest.mock('@/core/config/settings', () => {
@@ -69,11 +69,11 @@ afterEach(() => {
 const settle = () => new Promise((done) => setTimeout(done, 20));
 
 it('leaves the failure out only for the types that nothing waits on', () => {
-  const unreported = ALL_TASK_BINDINGS.filter((b) => !b.failure).map((b) => b.type);
+  const unreported = ROOT_TASK_BINDINGS.filter((b) => !b.failure).map((b) => b.type);
   expect(unreported.sort()).toEqual([...UNREPORTED].sort());
 });
 
-const REQUEST_BINDINGS = ALL_TASK_BINDINGS.filter((b) => b.failure).map((b) => [b.type, b] as const);
+const REQUEST_BINDINGS = ROOT_TASK_BINDINGS.filter((b) => b.failure).map((b) => [b.type, b] as const);
 
 it.each(REQUEST_BINDINGS)('%s: a task that throws ends in its failure action', async (type, binding) => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -94,7 +94,7 @@ it.each(REQUEST_BINDINGS)('%s: a task that throws ends in its failure action', a
 
 it('ends a sign-up without its registration info in "Cannot sign up!", and the next one still runs', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const store = startStore(createApiInstances(), ALL_TASK_BINDINGS);
+  const store = startStore(createApiInstances(), ROOT_TASK_BINDINGS);
   store.dispatch({ type: RegistrationTypes.SIGNUP });
   await settle();
   expect(actions.at(-1)).toEqual(RegistrationCreators.signupFailure('Cannot sign up!'));

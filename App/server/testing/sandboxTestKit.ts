@@ -10,7 +10,6 @@ import type { Connectivity } from '@/core/store/outbox/connectivity';
 import type { OutboxOptions } from '@/core/store/outbox/createOutbox';
 import { rootReducer } from '@/core/store/rootReducer';
 
-import { ALL_TASK_BINDINGS } from './allTaskBindings';
 import { resetSecrets } from './memorySecretBackend';
 import { type Sandbox, startSandbox } from '../../../sandbox/server';
 import { SAMPLE_DRIVER } from '../../../sandbox/world';
@@ -23,6 +22,7 @@ import { registerOfflineEffects } from '../outbox/offlineEffects';
 import { proofFiles } from '../storage/proofFiles';
 import { SecretKeys, tokenStorage } from '../storage/tokenStorage';
 import { createApiInstances, createRootTasks } from '../tasks/createRootTasks';
+import { ROOT_TASK_BINDINGS } from '../tasks/rootTasks';
 import type { TaskBinding } from '../tasks/taskBinding';
 
 // Loopback is always reachable; the device's network watch has no platform to ask here.
@@ -71,7 +71,7 @@ export async function outcomeOf(app: SandboxStore, request: AnyAction): Promise<
 /** A store with every task over a fresh sandbox whose sample driver the device is signed in as. */
 export async function startSignedInSandboxStore(): Promise<SandboxStore> {
   const sandbox = await startSandboxWithToken();
-  const app = await startSandboxStore(ALL_TASK_BINDINGS, sandbox);
+  const app = await startSandboxStore(ROOT_TASK_BINDINGS, sandbox);
   return {
     ...app,
     stop: async () => {
@@ -88,7 +88,7 @@ export interface SandboxStoreOptions extends Omit<OutboxOptions, 'now'> {
 
 /** The root task set by default; a test may narrow it to the bindings it is about. */
 export async function startSandboxStore(
-  bindings: readonly TaskBinding[] = ALL_TASK_BINDINGS,
+  bindings: readonly TaskBinding[] = ROOT_TASK_BINDINGS,
   existing?: Sandbox,
   { timeoutMs, ...outbox }: SandboxStoreOptions = {},
 ): Promise<SandboxStore> {
