@@ -1,13 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -26,13 +17,12 @@ import { AppText } from '@/ui/components/AppText';
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
 
 import { assignmentStopListStyles as styles } from './assignmentStopListStyles';
-import { GroupedStopRow, type NavigateToStop } from './GroupedStopRow';
 import { openPickupGroup } from './openPickupGroup';
 import { ListRefreshContext, renderRefreshableScrollView } from './RefreshableScrollView';
 import { oneScreensWorth, stopGroupKeys } from './stopGroupKey';
 import { StopListFooter, StopListFooterContext } from './StopListFooter';
 import { stopListFooterFlags } from './stopListFooterFlags';
-import { createStopRowSource, type StopRowSource } from './stopRowSource';
+import { StopListRow, StopListRowsContext } from './StopListRow';
 import { usePreciseFix } from '../checkin/usePreciseFix';
 
 export interface AssignmentStopListProps {
@@ -49,27 +39,6 @@ const NO_GROUPS: readonly StopGroup[] = [];
 const EMPTY_LIST = <AppText style={styles.emptyText}> - Nothing to See Here - </AppText>;
 const keyOfRow = (key: string) => key;
 const FOOTER = <StopListFooter />;
-
-interface SourcedRowProps {
-  readonly source: StopRowSource;
-  readonly index: number;
-  readonly navigateToStop: NavigateToStop;
-}
-
-/** A row that reads its group from the source, so that it alone redraws when that group changes. */
-const SourcedRow = memo(function SourcedRow({ source, index, navigateToStop }: SourcedRowProps) {
-  const group = useSyncExternalStore(source.subscribe, () => source.groupAt(index));
-  const current = useSyncExternalStore(source.subscribe, () => source.isCurrent(index));
-  if (!group) return null;
-  return (
-    <GroupedStopRow
-      groupedStops={group}
-      currentIndex={index}
-      currentShipment={current}
-      navigateToStop={navigateToStop}
-    />
-  );
-});
 
 /** The row keys of the groups, the same list as long as they are the same keys in the same order. */
 function useRowKeys(groups: readonly StopGroup[]): readonly string[] {
@@ -116,11 +85,10 @@ export function AssignmentStopList({
   const { requesting, takeFix } = usePreciseFix(checkOut);
 
   const keys = useRowKeys(groups);
-  const [source] = useState(() => createStopRowSource(groups, currentIndex));
-  useLayoutEffect(() => source.publish(groups, currentIndex), [source, groups, currentIndex]);
+  const rows = useMemo(() => ({ groups, currentIndex }), [groups, currentIndex]);
   const renderRow = useCallback<ListRenderItem<string>>(
-    ({ index }) => <SourcedRow source={source} index={index} navigateToStop={navigateToStop} />,
-    [source, navigateToStop],
+    ({ index }) => <StopListRow index={index} navigateToStop={navigateToStop} />,
+    [navigateToStop],
   );
 
   const footer = useMemo(
@@ -133,17 +101,19 @@ export function AssignmentStopList({
     <View style={styles.page}>
       <ListRefreshContext value={refresh}>
         <StopListFooterContext value={footer}>
-          <FlatList
-            style={styles.list}
-            data={keys}
-            renderItem={renderRow}
-            keyExtractor={keyOfRow}
-            initialNumToRender={oneScreensWorth}
-            windowSize={screensKept}
-            ListEmptyComponent={EMPTY_LIST}
-            ListFooterComponent={FOOTER}
-            renderScrollComponent={renderRefreshableScrollView}
-          />
+          <StopListRowsContext value={rows}>
+            <FlatList
+              style={styles.list}
+              data={keys}
+              renderItem={renderRow}
+              keyExtractor={keyOfRow}
+              initialNumToRender={oneScreensWorth}
+              windowSize={screensKept}
+              ListEmptyComponent={EMPTY_LIST}
+              ListFooterComponent={FOOTER}
+              renderScrollComponent={renderRefreshableScrollView}
+            />
+          </StopListRowsContext>
         </StopListFooterContext>
       </ListRefreshContext>
       <View style={styles.overlaySlot}>
