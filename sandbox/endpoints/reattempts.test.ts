@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { allStops, assignmentOf } from './driverRoute';
 import { insertReattemptStop } from '../../App/core/helpers/insertReattemptStop';
-import { pruneLoadedRoute } from '../../App/core/helpers/pruneLoadedRoute';
+import { receivedRoute } from '../../App/core/helpers/receivedRoute';
 import type { Assignment } from '../../App/core/types/Assignment';
 import type { ReattemptStop } from '../../App/core/types/Stop';
 import { tokenStorage } from '../../App/server/storage/tokenStorage';
@@ -21,7 +21,7 @@ const stopOf = (id: number) => allStops(route()).find((stop) => stop.id === id)!
 
 async function loaded(): Promise<Assignment> {
   const answer = await api.main.getActiveAssignment();
-  return pruneLoadedRoute(answer.data as Assignment) as Assignment;
+  return receivedRoute(answer.data as Assignment, null) as Assignment;
 }
 
 const visits = (assignment: Assignment) =>

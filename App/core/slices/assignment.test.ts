@@ -158,6 +158,69 @@ describe('loading a route', () => {
     });
   });
 
+  describe('reloaded, where leaving out and sharing meet', () => {
+    const a = testGroup(DROP_OFF, [testStop(1, 10, 'a', { status: SUCCEEDED })]);
+    const b = testGroup(DROP_OFF, [testStop(2, 20, 'b', { status: SUCCEEDED })]);
+    const c = testGroup(DROP_OFF, [testStop(3, 30, 'c')]);
+    const failedOfA = testGroup(DROP_OFF, [failed(4, 40, 'a'), testStop(5, 41, 'e')]);
+    const reattemptOfA = testGroup(DROP_OFF, [testStop(6, 50, 'a', { status: PENDING })]);
+    const unreadable = { type: DROP_OFF, stops: 'x' } as unknown as StopGroup;
+
+    // Every group is a dropoff, shown by its stop ids; each answer arrives as new records; `shared` names, for
+    // each group kept, the held group it is.
+    it.each<[string, StopGroup[], unknown[], Identifier[][], (number | null)[], boolean]>([
+      ['nothing changed', [a, b, c], [a, b, c], [[1], [2], [3]], [0, 1, 2], true],
+      [
+        'a group that becomes unreadable, the next one moving up to its place',
+        [a, b, c],
+        [a, unreadable, c],
+        [[1], [3]],
+        [0, null],
+        false,
+      ],
+      ['an unreadable group before unchanged ones', [a, b], [null, a, b], [[1], [2]], [0, 1], true],
+      [
+        'a stop of an unchanged group superseded by a re-attempt in another',
+        [failedOfA, c],
+        [failedOfA, c, reattemptOfA],
+        [[5], [3], [6]],
+        [null, 1, null],
+        false,
+      ],
+      [
+        'an unchanged group whose superseded stop was left out before',
+        [failedOfA, reattemptOfA, c],
+        [failedOfA, reattemptOfA, c],
+        [[5], [6], [3]],
+        [0, 1, 2],
+        true,
+      ],
+      [
+        'a group emptied by a re-attempt, the groups after it moving up',
+        [testGroup(DROP_OFF, [failed(4, 40, 'a')]), c],
+        [testGroup(DROP_OFF, [failed(4, 40, 'a')]), c, reattemptOfA],
+        [[3], [6]],
+        [null, null],
+        false,
+      ],
+      ['two groups that swap places', [a, b, c], [b, a, c], [[2], [1], [3]], [null, null, 2], false],
+      ['a group added at the end', [a, b], [a, b, c], [[1], [2], [3]], [0, 1, null], false],
+      ['the last group gone', [a, b, c], [a, b], [[1], [2]], [0, 1], false],
+    ])('%s', (_case, before, after, expected, shared, sameList) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const first = run(INITIAL_STATE, A.assignmentsSuccess(testAssignment(structuredClone(before))));
+      const held = route(first).grouped_stops!;
+      const answer = { ...testAssignment([]), grouped_stops: structuredClone(after) } as Assignment;
+      const next = route(run(first, A.assignmentsRequest(), A.assignmentsSuccess(answer)));
+      log.mockRestore();
+      expect(next.grouped_stops!.map((group) => group.stops!.map((stop) => stop.id))).toEqual(expected);
+      expect(
+        next.grouped_stops!.map((group) => held.indexOf(group)).map((at) => (at < 0 ? null : at)),
+      ).toEqual(shared);
+      expect(next.grouped_stops === held).toBe(sameList);
+    });
+  });
+
   it('puts the route back when a reload fails, and forgets everything on reset', () => {
     const loaded = run(INITIAL_STATE, A.claimAssignmentSuccess(testAssignment([])));
     const reloading = run(loaded, A.reloadRoute(AssignmentType.SCHEDULED));

@@ -1,9 +1,7 @@
 import { type ActionOf, createActions, createReducer } from './actionTable';
 import { insertReattemptStop } from '../helpers/insertReattemptStop';
 import { mapRouteStops, type StopChange } from '../helpers/mapRouteStops';
-import { pruneLoadedRoute } from '../helpers/pruneLoadedRoute';
-import { shareUnchangedGroups } from '../helpers/shareUnchangedGroups';
-import { withoutUnreadableStops } from '../helpers/withoutUnreadableStops';
+import { receivedRoute } from '../helpers/receivedRoute';
 import { ApiCallStatus, type ApiCallState } from '../types/ApiCallStatus';
 import type { Assignment } from '../types/Assignment';
 import type { AssignmentCheck } from '../types/AssignmentCheck';
@@ -252,21 +250,9 @@ function pickupAnswered(state: State, outcome: ApiCallStatus): State {
   };
 }
 
-/**
- * The loaded route as a new record, its unchanged groups kept as the records the store already held, so
- * that the stop list redraws only the rows whose groups changed.
- */
-function withUnchangedGroupsShared(held: ActiveAssignment, route: Assignment | null): Assignment | null {
-  const previous = held ? held.grouped_stops : null;
-  const groups = route?.grouped_stops;
-  if (!route || !previous || !groups) return route;
-  const shared = shareUnchangedGroups(previous, groups);
-  return shared === groups ? route : { ...route, grouped_stops: shared };
-}
-
 /** Every route that enters the store, loaded or claimed, is cleaned the same way: the screens trust its shape. */
 const received = (held: ActiveAssignment, answer: Assignment | null | void): Assignment | null =>
-  withUnchangedGroupsShared(held, pruneLoadedRoute(withoutUnreadableStops(answer)));
+  receivedRoute(answer, held ? held.grouped_stops : null);
 
 const loaded = (state: State, answer: Assignment | null | void): State => ({
   ...state,

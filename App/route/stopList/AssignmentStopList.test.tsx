@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '@/core/navigation/screenComponent';
@@ -195,6 +195,57 @@ describe('AssignmentStopList', () => {
       '6 Later St',
     ]);
     spy.mockRestore();
+  });
+
+  describe('reloaded from the server with one group changed', () => {
+    const loaded = route([
+      group('deliverShipment', '2 Current St', null),
+      group('deliverShipment', '4 Done St', 'SUCCEEDED'),
+      group('deliverShipment', '6 Later St', null),
+    ]);
+
+    /** Draws `loaded`, then reloads it with `change` made to a copy, as all-new records. */
+    function reload(change: (groups: { stops: { status: string | null }[] }[]) => void) {
+      const answer = structuredClone(loaded);
+      change(answer.grouped_stops as unknown as { stops: { status: string | null }[] }[]);
+      const { store } = draw(loaded);
+      // The web's list draws every cell again whenever the list itself draws.
+      const listDraws = jest.spyOn(FlatList.prototype, 'render');
+      const rowDraws = jest.spyOn(look, 'groupedStopRowLook');
+      act(() => {
+        store.dispatch(AssignmentsCreators.assignmentsRequest(undefined));
+        store.dispatch(AssignmentsCreators.assignmentsSuccess(answer));
+      });
+      const drawn = {
+        list: listDraws.mock.calls.length,
+        rows: rowDraws.mock.calls.map(([g]) => g.stops?.[0].shipment?.dropoff_street),
+      };
+      listDraws.mockRestore();
+      rowDraws.mockRestore();
+      return drawn;
+    }
+
+    it('draws the changed row alone, neither the list nor its other cells again', () => {
+      const drawn = reload((groups) => (groups[2].stops[0].status = 'FAILED'));
+      expect(markColourOf('6 Later St')).toBe(Colors.fire);
+      expect(markColourOf('4 Done St')).toBe(Colors.appleGreen);
+      expect(drawn).toEqual({ list: 0, rows: ['6 Later St'] });
+    });
+
+    it('moves the current mark, redrawing the two rows it leaves and reaches', () => {
+      const drawn = reload((groups) => (groups[0].stops[0].status = 'SUCCEEDED'));
+      expect(markColourOf('2 Current St')).toBe(Colors.appleGreen);
+      expect(markColourOf('6 Later St')).toBe(Colors.purple);
+      expect(drawn.rows.sort()).toEqual(['2 Current St', '6 Later St']);
+    });
+
+    it('draws a group the reload adds, the rows before it as they were', () => {
+      const added = group('deliverShipment', '8 Added St', 'FAILED');
+      const drawn = reload((groups) => groups.push(added as unknown as (typeof groups)[number]));
+      expect(markColourOf('8 Added St')).toBe(Colors.fire);
+      expect(markColourOf('2 Current St')).toBe(Colors.purple);
+      expect(drawn.rows).toEqual(['8 Added St']);
+    });
   });
 
   it('hands the pull-down its state and gesture without drawing a row again', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -14,17 +14,15 @@ import type { StopGroup } from '@/core/types/StopGroup';
 import { StopGroupType } from '@/core/types/StopGroupType';
 import { getAppMetaData } from '@/server/device/deviceInfo';
 import { AppText } from '@/ui/components/AppText';
-import { BasicButton } from '@/ui/components/BasicButton';
-import { GradientButton } from '@/ui/components/GradientButton';
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
-import { Btns } from '@/ui/theme';
 
 import { assignmentStopListStyles as styles } from './assignmentStopListStyles';
-import { GroupedStopRow } from './GroupedStopRow';
 import { openPickupGroup } from './openPickupGroup';
 import { ListRefreshContext, renderRefreshableScrollView } from './RefreshableScrollView';
-import { oneScreensWorth, stopGroupKey } from './stopGroupKey';
+import { oneScreensWorth, stopGroupKeys } from './stopGroupKey';
+import { StopListFooter, StopListFooterContext } from './StopListFooter';
 import { stopListFooterFlags } from './stopListFooterFlags';
+import { StopListRow, StopListRowsContext } from './StopListRow';
 import { usePreciseFix } from '../checkin/usePreciseFix';
 
 export interface AssignmentStopListProps {
@@ -39,6 +37,16 @@ export interface AssignmentStopListProps {
 const screensKept = 5;
 const NO_GROUPS: readonly StopGroup[] = [];
 const EMPTY_LIST = <AppText style={styles.emptyText}> - Nothing to See Here - </AppText>;
+const keyOfRow = (key: string) => key;
+const FOOTER = <StopListFooter />;
+
+/** The row keys of the groups, the same list as long as they are the same keys in the same order. */
+function useRowKeys(groups: readonly StopGroup[]): readonly string[] {
+  const [keys, setKeys] = useState(() => stopGroupKeys(groups, null));
+  const next = useMemo(() => stopGroupKeys(groups, keys), [groups, keys]);
+  if (next !== keys) setKeys(next);
+  return next;
+}
 
 /** The route's stop groups after check-in, with the re-attempt and check-out buttons below them. */
 export function AssignmentStopList({
@@ -76,35 +84,15 @@ export function AssignmentStopList({
   );
   const { requesting, takeFix } = usePreciseFix(checkOut);
 
-  const renderRow = useCallback<ListRenderItem<StopGroup>>(
-    ({ item, index }) => (
-      <GroupedStopRow
-        groupedStops={item}
-        currentIndex={index}
-        currentShipment={index === currentIndex}
-        navigateToStop={navigateToStop}
-      />
-    ),
-    [currentIndex, navigateToStop],
+  const keys = useRowKeys(groups);
+  const rows = useMemo(() => ({ groups, currentIndex }), [groups, currentIndex]);
+  const renderRow = useCallback<ListRenderItem<string>>(
+    ({ index }) => <StopListRow index={index} navigateToStop={navigateToStop} />,
+    [navigateToStop],
   );
 
-  // The list's extra parts are kept from draw to draw, so a changed row redraws that row alone.
-  const renderFooter = useMemo(
-    () => (
-      <View style={styles.footer}>
-        {reattempt ? (
-          <BasicButton
-            text="Re-Attempt Shipments"
-            style={Btns.blueyGrey}
-            textStyle={styles.reattemptText}
-            textColor={styles.reattemptText.color}
-            textAlign="center"
-            onPress={() => navigation.navigate('ReAttemptShipments')}
-          />
-        ) : null}
-        <GradientButton title="Complete Assignment" disabled={pending} onPress={takeFix} />
-      </View>
-    ),
+  const footer = useMemo(
+    () => ({ reattempt, pending, takeFix, navigation }),
     [reattempt, pending, takeFix, navigation],
   );
   const refresh = useMemo(() => ({ refreshing, onRefresh }), [refreshing, onRefresh]);
@@ -112,18 +100,21 @@ export function AssignmentStopList({
   return (
     <View style={styles.page}>
       <ListRefreshContext value={refresh}>
-        <FlatList
-          style={styles.list}
-          data={groups}
-          extraData={currentIndex}
-          renderItem={renderRow}
-          keyExtractor={stopGroupKey}
-          initialNumToRender={oneScreensWorth}
-          windowSize={screensKept}
-          ListEmptyComponent={EMPTY_LIST}
-          ListFooterComponent={renderFooter}
-          renderScrollComponent={renderRefreshableScrollView}
-        />
+        <StopListFooterContext value={footer}>
+          <StopListRowsContext value={rows}>
+            <FlatList
+              style={styles.list}
+              data={keys}
+              renderItem={renderRow}
+              keyExtractor={keyOfRow}
+              initialNumToRender={oneScreensWorth}
+              windowSize={screensKept}
+              ListEmptyComponent={EMPTY_LIST}
+              ListFooterComponent={FOOTER}
+              renderScrollComponent={renderRefreshableScrollView}
+            />
+          </StopListRowsContext>
+        </StopListFooterContext>
       </ListRefreshContext>
       <View style={styles.overlaySlot}>
         <LoadingOverlay visible={requesting || assignmentCheckingOut} />

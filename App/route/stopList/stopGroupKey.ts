@@ -9,3 +9,14 @@ export function stopGroupKey(group: StopGroup, index: number): string {
   const first = group.stops?.[0];
   return first ? `list-item-${first.id}` : `list-item-empty-${index}`;
 }
+
+/** The row keys of the groups; `previous` itself when they are the same keys in the same order. */
+export function stopGroupKeys(
+  groups: readonly StopGroup[],
+  previous: readonly string[] | null,
+): readonly string[] {
+  const keys = groups.map(stopGroupKey);
+  const same =
+    previous !== null && previous.length === keys.length && keys.every((key, i) => key === previous[i]);
+  return same ? previous : keys;
+}

@@ -1,4 +1,4 @@
-import { shareUnchangedGroups } from './shareUnchangedGroups';
+import { receivedRoute } from './receivedRoute';
 import type { StopGroup } from '../types/StopGroup';
 
 const group = (id: number, status: 'SUCCEEDED' | 'FAILED' | null): StopGroup => ({
@@ -8,11 +8,15 @@ const group = (id: number, status: 'SUCCEEDED' | 'FAILED' | null): StopGroup => 
   ],
 });
 
-describe('shareUnchangedGroups', () => {
+/** The groups the store keeps of `next` arriving while it holds `previous`. */
+const keptGroups = (previous: readonly StopGroup[], next: readonly StopGroup[]) =>
+  receivedRoute({ assignment_id: 1, grouped_stops: next }, previous)!.grouped_stops!;
+
+describe('receivedRoute, beside the groups the store holds', () => {
   it('keeps the previous record of every group whose content is unchanged', () => {
     const previous = [group(1, 'SUCCEEDED'), group(2, 'SUCCEEDED'), group(3, null)];
     const next = [group(1, 'SUCCEEDED'), group(2, 'FAILED'), group(3, null)];
-    const shared = shareUnchangedGroups(previous, next);
+    const shared = keptGroups(previous, next);
     expect(shared[0]).toBe(previous[0]);
     expect(shared[1]).toBe(next[1]);
     expect(shared[2]).toBe(previous[2]);
@@ -20,12 +24,12 @@ describe('shareUnchangedGroups', () => {
 
   it('gives back the previous list itself when nothing changed', () => {
     const previous = [group(1, null)];
-    expect(shareUnchangedGroups(previous, [group(1, null)])).toBe(previous);
+    expect(keptGroups(previous, [group(1, null)])).toBe(previous);
   });
 
   it('takes a longer list with the added group new', () => {
     const previous = [group(1, null)];
-    const shared = shareUnchangedGroups(previous, [group(1, null), group(2, null)]);
+    const shared = keptGroups(previous, [group(1, null), group(2, null)]);
     expect(shared).toHaveLength(2);
     expect(shared[0]).toBe(previous[0]);
   });
@@ -50,7 +54,7 @@ describe('shareUnchangedGroups', () => {
     });
     const previous = [group(7, null), withShipment(before)];
     const next = [group(7, null), withShipment(after)];
-    const shared = shareUnchangedGroups(previous, next);
+    const shared = keptGroups(previous, next);
     expect(shared[0]).toBe(previous[0]);
     expect(shared[1]).toBe(next[1]);
   });
