@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { memo } from 'react';
 import { Dimensions, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { EditAccountScreen } from '@/account/accountSettings/EditAccountScreen';
@@ -59,10 +60,11 @@ const { Schedule, History, Profile } = ROOT_ROUTES.DefaultRouteStack;
 
 function tabStack<L extends RouteLevel>(level: L, screens: ScreenTable<L>) {
   const Stack = createStackNavigator();
-  function TabStack() {
+  // Memoised: the recovery wrapper redraws on each flip of its tab's loading flag (every route load), and the
+  // stack below, header included, has nothing to draw anew for it.
+  return memo(function TabStack() {
     return <Stack.Navigator>{renderScreens(Stack.Screen, level, screens)}</Stack.Navigator>;
-  }
-  return TabStack;
+  });
 }
 
 const ScheduleStack = withTabRecovery('Schedule', tabStack(Schedule, { Main: ScheduleScreen }));

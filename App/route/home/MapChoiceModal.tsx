@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Modal, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import type { MapProvider } from '@/server/device/maps';
 import { AppText } from '@/ui/components/AppText';
 import { BasicButton } from '@/ui/components/BasicButton';
+import { LazyModal } from '@/ui/components/LazyModal';
 import { Btns, ModalView } from '@/ui/theme';
 
 import { routesScreenStyles as styles } from './routesScreenStyles';
@@ -30,7 +31,7 @@ export const MapChoiceModal = memo(function MapChoiceModal({
   onHidden,
 }: MapChoiceModalProps) {
   return (
-    <Modal
+    <LazyModal
       visible={visible}
       transparent
       animationType="fade"
@@ -54,6 +55,6 @@ export const MapChoiceModal = memo(function MapChoiceModal({
           ))}
         </View>
       </View>
-    </Modal>
+    </LazyModal>
   );
 });

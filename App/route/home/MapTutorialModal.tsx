@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Modal, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
 import { GradientButton } from '@/ui/components/GradientButton';
+import { LazyModal } from '@/ui/components/LazyModal';
 import { Images, ModalView } from '@/ui/theme';
 
 import { MAP_CHOICE_HEADING } from './MapChoiceModal';
@@ -16,7 +17,7 @@ export interface MapTutorialModalProps {
 export const MapTutorialModal = memo(function MapTutorialModal({ visible, onClose }: MapTutorialModalProps) {
   const look = ModalView.mapSelect;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <LazyModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={[look.wrap, { backgroundColor: 'rgba(0, 0, 0, 0.3)' }]}>
         <View style={look.inner}>
           <ScrollView contentContainerStyle={look.contentContainerStyle}>
@@ -30,6 +31,6 @@ export const MapTutorialModal = memo(function MapTutorialModal({ visible, onClos
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </LazyModal>
   );
 });

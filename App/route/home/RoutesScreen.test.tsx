@@ -14,7 +14,8 @@ import { RoutesScreen } from './RoutesScreen';
 
 jest.mock('@/server/device/permissions', () => ({ requestAlwaysLocationPermission: jest.fn() }));
 jest.mock('@/server/device/deviceInfo', () => ({ getAppMetaData: () => ({}) }));
-jest.mock('@/server/device/maps', () => ({ isIOS: () => false }));
+const mockIsIOS = jest.fn(() => false);
+jest.mock('@/server/device/maps', () => ({ isIOS: () => mockIsIOS() }));
 jest.mock('@/ui/map/MarkersMapView', () => ({ MarkersMapView: () => null }));
 
 const location = LocationService as unknown as Record<'setAssignmentInfo' | 'start' | 'stop', jest.Mock>;
@@ -41,6 +42,7 @@ describe('RoutesScreen', () => {
   let reset: jest.SpyInstance;
   beforeEach(async () => {
     jest.useFakeTimers();
+    mockIsIOS.mockReturnValue(false);
     Object.values(location).forEach((mock) => mock.mockReset());
     reset = jest.spyOn(rootNavigation, 'reset').mockImplementation(() => undefined);
     await AsyncStorage.clear();
@@ -187,5 +189,15 @@ describe('RoutesScreen', () => {
     expect(setParams).toHaveBeenCalledWith({ showMap: false });
     expect(navigate).toHaveBeenCalledWith('AssignmentOverviewMap', { activeAssignment: false });
     expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks an iPhone driver once for the map app of directions, and stores the choice', async () => {
+    mockIsIOS.mockReturnValue(true);
+    const { load } = draw();
+    load(routeAt(1));
+    await screen.findByText('Choose your preferred default map for directions.');
+    fireEvent.press(screen.getByText('Waze'));
+    expect(screen.queryByText('Waze')).toBeNull();
+    await waitFor(async () => expect(await AsyncStorage.getItem('mapProvider')).toBe('waze'));
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -187,13 +187,20 @@ function RoutesScreenView({ navigation, route }: ScreenProps<'Main', DefaultRout
   );
 }
 
-function MapButton({ onPress }: { readonly onPress: () => void }) {
+type RoutesNavigation = ScreenProps<'Main', DefaultRoutesParamList>['navigation'];
+
+// Memoised on the route's navigation object: the stack draws its header again as it learns its own size.
+const MapButton = memo(function MapButton({ navigation }: { readonly navigation: RoutesNavigation }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Map Overview" onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Map Overview"
+      onPress={() => navigation.setParams({ showMap: true })}
+    >
       <FixedImage source={Images.routeMap} style={styles.mapLabel} resizeMode="contain" />
     </TouchableOpacity>
   );
-}
+});
 
 export const RoutesScreen = withOptions(
   RoutesScreenView,
@@ -201,6 +208,6 @@ export const RoutesScreen = withOptions(
     ...AbstractScreen._renderHeader(navigation),
     title: 'Routes',
     headerTitle: 'Routes',
-    headerLeft: () => <MapButton onPress={() => navigation.setParams({ showMap: true })} />,
+    headerLeft: () => <MapButton navigation={navigation} />,
   }),
 );

@@ -21,15 +21,24 @@ function kindWord(type: StopGroupType, count: number): string {
   return count > 1 ? `${word}s` : word;
 }
 
+/** The colours a status mark takes. */
+export const statusColours = {
+  succeeded: Colors.appleGreen,
+  failed: Colors.fire,
+  returning: Colors.peach,
+  current: Colors.purple,
+  later: Colors.white,
+} as const;
+
 /** The status mark: the first rule that holds, from all succeeded down to not current. */
 export function groupStatusColor(group: StopGroup, currentShipment: boolean): string {
   const stops = group.stops ?? [];
   const succeeded = stops.filter((stop) => stop.status === StopStatus.SUCCEEDED).length;
   const failed = stops.filter((stop) => stop.status === StopStatus.FAILED).length;
-  if (stops.length > 0 && succeeded === stops.length) return Colors.appleGreen;
-  if (failed > 0 && succeeded + failed === stops.length) return Colors.fire;
-  if (group.type === StopGroupType.RETURN) return Colors.peach;
-  return currentShipment ? Colors.purple : Colors.white;
+  if (stops.length > 0 && succeeded === stops.length) return statusColours.succeeded;
+  if (failed > 0 && succeeded + failed === stops.length) return statusColours.failed;
+  if (group.type === StopGroupType.RETURN) return statusColours.returning;
+  return currentShipment ? statusColours.current : statusColours.later;
 }
 
 function text(value: string | null | undefined): string {

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Modal, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from './AppText';
+import { LazyModal } from './LazyModal';
 
 export interface SpinnerOverlayProps {
   readonly visible: boolean;
@@ -12,12 +13,18 @@ export interface SpinnerOverlayProps {
 /** A dimmed layer over the whole screen with a spinner and a caption; it takes every touch while shown. */
 export function SpinnerOverlay({ visible, color, textContent, textStyle }: SpinnerOverlayProps) {
   return (
-    <Modal transparent visible={visible} animationType="none" statusBarTranslucent onRequestClose={() => {}}>
+    <LazyModal
+      transparent
+      visible={visible}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => {}}
+    >
       <View style={styles.layer}>
         <ActivityIndicator size="large" color={color} />
         <AppText style={[styles.caption, textStyle]}>{textContent}</AppText>
       </View>
-    </Modal>
+    </LazyModal>
   );
 }
 

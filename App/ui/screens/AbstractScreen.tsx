@@ -1,4 +1,4 @@
-import { PureComponent } from 'react';
+import { memo, PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { rootNavigation } from '@/core/navigation/rootNavigation';
@@ -14,7 +14,8 @@ function openHelp(): void {
   rootNavigation.navigate('FAQ');
 }
 
-function SupportAndHelpButtons() {
+// Memoised: the stack draws its header again as it learns its own size, and the buttons never change.
+const SupportAndHelpButtons = memo(function SupportAndHelpButtons() {
   return (
     <View style={styles.right}>
       <HeaderImageButton
@@ -26,7 +27,7 @@ function SupportAndHelpButtons() {
       <HeaderImageButton source={Images.faq} label="FAQ" margin={10} onPress={openHelp} />
     </View>
   );
-}
+});
 
 /** Holds the shared header of the tab roots; never shown itself, screens merge `_renderHeader` into theirs. */
 export class AbstractScreen<P = object, S = object> extends PureComponent<P, S> {
