@@ -2,7 +2,8 @@ import { createContext, memo, useContext } from 'react';
 
 import type { StopGroup } from '@/core/types/StopGroup';
 
-import { GroupedStopRow, type NavigateToStop } from './GroupedStopRow';
+import { GroupedStopRow } from './GroupedStopRow';
+import type { NavigateToStop } from './groupedStopRowProps';
 
 export interface StopListRows {
   readonly groups: readonly StopGroup[];
