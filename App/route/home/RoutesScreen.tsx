@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -65,7 +65,7 @@ function RoutesScreenView({ navigation, route }: ScreenProps<'Main', DefaultRout
   const [loadingScreen, setLoadingScreen] = useState(true);
   const [isModalVisible, setModalVisible] = useState(false);
   const [modalMapTutorialVisible, setMapTutorialVisible] = useState(false);
-  const { currentIndex } = useMemo(() => getCurrentAddress(activeAssignment), [activeAssignment]);
+  const { currentIndex } = getCurrentAddress(activeAssignment);
   const tracking = useTrackingTimer();
 
   const getActiveAssignment = useCallback(

@@ -59,7 +59,7 @@ export function AssignmentStopList({
   const assignmentCheckingOut = useSelector((state: RootState) => !!state.assignment.assignmentCheckingOut);
   // A reloaded route keeps its unchanged groups as the same records (see the assignment slice).
   const groups = activeAssignment.grouped_stops ?? NO_GROUPS;
-  const { currentIndex } = useMemo(() => getCurrentAddress(activeAssignment), [activeAssignment]);
+  const { currentIndex } = getCurrentAddress(activeAssignment);
   const { pending, reattempt } = useMemo(() => stopListFooterFlags(activeAssignment), [activeAssignment]);
 
   // Read through a ref so the press handler, and with it every memoised row, stays the same across records.
