@@ -124,6 +124,15 @@ describe('AssignmentStopList', () => {
     expect(!!screen.queryByText('Re-Attempt Shipments')).toBe(reattempt);
   });
 
+  it('offers Re-Attempt and Complete Assignment below a route longer than its first screen', () => {
+    const streets = Array.from({ length: 30 }, (_, n) => `${n} Long St`);
+    draw(
+      route(streets.map((street, n) => group('deliverShipment', street, n === 3 ? 'FAILED' : 'SUCCEEDED'))),
+    );
+    expect(screen.getByRole('button', { name: 'Complete Assignment' })).toBeEnabled();
+    expect(screen.getByText('Re-Attempt Shipments')).toBeOnTheScreen();
+  });
+
   it('keeps Complete Assignment enabled when only the check-out group holds a PENDING stop', () => {
     draw(
       route([group('deliverShipment', '4 Done St', 'SUCCEEDED'), group('CLOCK_OUT', 'check-out', 'PENDING')]),

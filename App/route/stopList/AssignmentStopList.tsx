@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -91,9 +91,11 @@ export function AssignmentStopList({
     [navigateToStop],
   );
 
+  // A list longer than its first batch draws its footer in a pass of its own, after the rows on screen.
+  const footerShown = useDeferredValue(true, keys.length <= oneScreensWorth);
   const footer = useMemo(
-    () => ({ reattempt, pending, takeFix, navigation }),
-    [reattempt, pending, takeFix, navigation],
+    () => ({ shown: footerShown, reattempt, pending, takeFix, navigation }),
+    [footerShown, reattempt, pending, takeFix, navigation],
   );
   const refresh = useMemo(() => ({ refreshing, onRefresh }), [refreshing, onRefresh]);
 

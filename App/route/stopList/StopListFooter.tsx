@@ -9,6 +9,8 @@ import { Btns } from '@/ui/theme';
 import { assignmentStopListStyles as styles } from './assignmentStopListStyles';
 
 export interface StopListFooterState {
+  /** Off in a long list's first pass: the footer is far below the first screen. */
+  readonly shown: boolean;
   readonly reattempt: boolean;
   readonly pending: boolean;
   readonly takeFix: () => void;
@@ -20,6 +22,7 @@ export interface StopListFooterState {
  * every cell again on the web, and the first failed stop of a reload brings the re-attempt button.
  */
 export const StopListFooterContext = createContext<StopListFooterState>({
+  shown: true,
   reattempt: false,
   pending: false,
   takeFix: () => undefined,
@@ -28,7 +31,8 @@ export const StopListFooterContext = createContext<StopListFooterState>({
 
 /** The re-attempt and check-out buttons below the stop list. */
 export function StopListFooter() {
-  const { reattempt, pending, takeFix, navigation } = useContext(StopListFooterContext);
+  const { shown, reattempt, pending, takeFix, navigation } = useContext(StopListFooterContext);
+  if (!shown) return null;
   return (
     <View style={styles.footer}>
       {reattempt ? (
