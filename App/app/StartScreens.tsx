@@ -12,17 +12,13 @@ type Loaded = { readonly part: AppPart | null } | { readonly failure: unknown };
 
 const firstSignInMoves: SignInMoves = {
   navigate: (routeName) => {
-    void loadAppPart().then((part) => part.leaveFirstSignIn(routeName));
+    // A part that cannot be fetched reaches the driver through the screen's own load.
+    loadAppPart().then(
+      (part) => part.leaveFirstSignIn(routeName),
+      () => undefined,
+    );
   },
 };
-
-async function signedIn(): Promise<boolean> {
-  try {
-    return Boolean(await tokenStorage.read(SecretKeys.XTOKEN));
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The shell once the part past the first screen is there; until then the sign-in screen for a driver with
@@ -36,9 +32,9 @@ export function StartScreens() {
   useEffect(() => {
     if (!waiting) return undefined;
     let live = true;
-    void signedIn().then((known) => {
+    void tokenStorage.readOrNone(SecretKeys.XTOKEN).then((token) => {
       if (!live) return;
-      if (!known && !loadedAppPart()) signInCover.raise();
+      if (!token && !loadedAppPart()) signInCover.raise();
       loadAppPart().then(
         (part) => live && setLoaded({ part }),
         (failure: unknown) => live && setLoaded({ failure }),

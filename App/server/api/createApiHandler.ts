@@ -70,19 +70,12 @@ function headerToken(token: string): string {
   return token.replaceAll('\n', '\\n');
 }
 
-// Storage failures must not turn a request into a rejected promise; without a readable token the
-// request goes out unsigned and the server decides.
-async function storedToken(): Promise<string | null> {
-  try {
-    return await tokenStorage.read(SecretKeys.XTOKEN);
-  } catch {
-    return null;
-  }
-}
-
-/** The token header of a request to the service's own servers; none while no token can be read. */
+/**
+ * The token header of a request to the service's own servers; none while no token can be read, so a storage
+ * failure sends the request unsigned and the server decides.
+ */
 export async function tokenHeaders(): Promise<Record<string, string>> {
-  const token = await storedToken();
+  const token = await tokenStorage.readOrNone(SecretKeys.XTOKEN);
   return token ? { xtoken: headerToken(token) } : {};
 }
 

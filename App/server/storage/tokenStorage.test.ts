@@ -34,7 +34,8 @@ it('lets a write made while the first read is under way win over what the read f
   expect(await tokenStorage.read(XTOKEN)).toBe('rotated');
 });
 
-it('reports a store that cannot be read', async () => {
+it('reports a store that cannot be read, or answers none where asked to', async () => {
   failSecrets();
   await expect(tokenStorage.read(XTOKEN)).rejects.toThrow();
+  expect(await tokenStorage.readOrNone(XTOKEN)).toBeNull();
 });

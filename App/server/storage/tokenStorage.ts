@@ -32,10 +32,19 @@ function remove(key: SecretKey): Promise<void> {
   return secretBackend.remove(key);
 }
 
+/** The value, or null when the store cannot be read: callers go on as without one, never stop on it. */
+async function readOrNone(key: SecretKey): Promise<string | null> {
+  try {
+    return await read(key);
+  } catch {
+    return null;
+  }
+}
+
 /** Forgets the in-memory copy, so the next read goes to the store (a new app run, in tests). */
 function forgetMemory(): void {
   memory.clear();
 }
 
 /** The sign-in token and the object-store credentials, kept in the device's secure store. */
-export const tokenStorage = { read, write, remove, forgetMemory };
+export const tokenStorage = { read, readOrNone, write, remove, forgetMemory };

@@ -60,9 +60,9 @@ export function* learnDriver(main: MainApiTable): SagaIterator {
 
 /** Hands the stored sign-in state to the store, which opens the first screen, then asks for the app version. */
 export function* startup(main: MainApiTable, action: StartupAction): SagaIterator {
-  const xtoken: string | null = yield call(readOrAbsent, () => tokenStorage.read(SecretKeys.XTOKEN));
+  const xtoken: string | null = yield call(tokenStorage.readOrNone, SecretKeys.XTOKEN);
   if (xtoken) {
-    const driver: string | null = yield call(readOrAbsent, () => tokenStorage.read(SecretKeys.DRIVER));
+    const driver: string | null = yield call(tokenStorage.readOrNone, SecretKeys.DRIVER);
     yield put(OutboxCreators.outboxOwnerChanged(driver ?? UNKNOWN_DRIVER));
     if (!driver) yield fork(learnDriver, main);
   }
